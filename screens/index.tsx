@@ -2,7 +2,7 @@ import { Text, View } from 'tamagui';
 
 export default function Index() {
   return (
-    <View f={1} ai="center" jc="center">
+    <View flex={1} items="center" justify="center">
       <Text>Meravona</Text>
     </View>
   );
