@@ -38,7 +38,8 @@ export interface WithMeta<T = unknown> {
 }
 
 type TokenGetter = () => Promise<string | null | undefined>;
-type SessionExpiredHandler = () => void;
+/** Told which token the expired request carried, so a report about an older session can be ignored. */
+type SessionExpiredHandler = (sentToken: string | undefined) => void | Promise<void>;
 
 let tokenGetter: TokenGetter | undefined;
 let sessionExpiredHandler: SessionExpiredHandler | undefined;
@@ -137,6 +138,7 @@ async function readEnvelope(response: Response): Promise<ApiEnvelope> {
 interface Sent {
   response: Response;
   raw: boolean;
+  token: string | undefined;
 }
 
 async function send(path: string, options: RequestOptions, allowMultipart: boolean): Promise<Sent> {
@@ -163,14 +165,15 @@ async function send(path: string, options: RequestOptions, allowMultipart: boole
 
   const url = buildUrl(path, params);
   const response = await fetchWithTimeout(url, { ...rest, method: method ?? 'GET', headers, body: payload });
-  return { response, raw: Boolean(raw) };
+  return { response, raw: Boolean(raw), token };
 }
 
-function failFromEnvelope(response: Response, envelope: ApiEnvelope): never {
+function failFromEnvelope(sent: Sent, envelope: ApiEnvelope): never {
+  const { response } = sent;
   if (response.status === 401 && envelope.code === 'SESSION_EXPIRED' && sessionExpiredHandler) {
     // Called, not awaited: the caller gets its error at once.
     try {
-      const pending: unknown = sessionExpiredHandler();
+      const pending: unknown = sessionExpiredHandler(sent.token);
       if (pending instanceof Promise) pending.catch(() => undefined);
     } catch {
       // The handler's own failure must not replace the request's error.
@@ -187,25 +190,26 @@ function succeeded(response: Response, envelope: ApiEnvelope): boolean {
 }
 
 export async function apiRequest<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
-  const { response, raw } = await send(path, options, true);
+  const sent = await send(path, options, true);
+  const { response, raw } = sent;
   if (raw) {
     if (response.status >= 200 && response.status <= 299) return (await response.text()) as T;
     throw new ApiError(statusMessage(response), response.status);
   }
   const envelope = await readEnvelope(response);
   if (succeeded(response, envelope)) return envelope.data as T;
-  return failFromEnvelope(response, envelope);
+  return failFromEnvelope(sent, envelope);
 }
 
 export async function apiRequestWithMeta<T = unknown>(path: string, options: RequestOptions = {}): Promise<WithMeta<T>> {
   const { raw: _raw, ...rest } = options;
-  const { response } = await send(path, rest, false);
-  const envelope = await readEnvelope(response);
-  if (succeeded(response, envelope)) {
+  const sent = await send(path, rest, false);
+  const envelope = await readEnvelope(sent.response);
+  if (succeeded(sent.response, envelope)) {
     const meta = envelope.meta !== null && typeof envelope.meta === 'object' ? envelope.meta : undefined;
     return { data: envelope.data as T, meta };
   }
-  return failFromEnvelope(response, envelope);
+  return failFromEnvelope(sent, envelope);
 }
 
 // ---- Authentication ----

@@ -1,0 +1,3 @@
+export function NetworkBanner() {
+  return null;
+}

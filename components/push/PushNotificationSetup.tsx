@@ -1,0 +1,3 @@
+export function PushNotificationSetup() {
+  return null;
+}

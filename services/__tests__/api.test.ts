@@ -1,0 +1,239 @@
+import {
+  ApiError,
+  apiRequest,
+  apiRequestWithMeta,
+  authApi,
+  buildUrl,
+  resellerPath,
+  setSessionExpiredHandler,
+  setTokenGetter,
+} from '../api';
+import { API_BASE_URL } from '../config';
+import { resolveApiBaseUrl } from '../config';
+
+type FetchArgs = [string, RequestInit];
+
+function jsonResponse(body: unknown, init: { status?: number; statusText?: string } = {}): Response {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return new Response(text, { status: init.status ?? 200, statusText: init.statusText ?? '' });
+}
+
+let fetchMock: jest.Mock<Promise<Response>, FetchArgs>;
+
+beforeEach(() => {
+  fetchMock = jest.fn();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  setTokenGetter(undefined);
+  setSessionExpiredHandler(undefined);
+});
+
+function lastCall(): { url: string; init: RequestInit; headers: Record<string, string> } {
+  const [url, init] = fetchMock.mock.calls[fetchMock.mock.calls.length - 1];
+  return { url, init, headers: (init.headers ?? {}) as Record<string, string> };
+}
+
+describe('configuration', () => {
+  test.each([
+    [{ apiUrl: 'http://127.0.0.1:8080/' }, 'http://127.0.0.1:8080'],
+    [{ apiUrl: 'https://x.example//' }, 'https://x.example'],
+    [{ apiUrl: null }, 'https://api.meravona.co.tz'],
+    [{}, 'https://api.meravona.co.tz'],
+    [undefined, 'https://api.meravona.co.tz'],
+  ])('base address from %p', (extra, expected) => {
+    expect(resolveApiBaseUrl(extra as Record<string, unknown> | undefined)).toBe(expected);
+  });
+});
+
+describe('buildUrl', () => {
+  test('drops empty, null and absent values, keeps 0 and false, in the given order', () => {
+    const url = buildUrl('/x', { page: 1, type: '', siteId: null, missing: undefined, unreadOnly: false, n: 0 });
+    expect(url).toBe(`${API_BASE_URL}/x?page=1&unreadOnly=false&n=0`);
+  });
+
+  test('a path beginning with http ignores the base address; spaces are form-encoded', () => {
+    expect(buildUrl('https://other.example/a?b=1', { b: 2, q: 'a b&c' })).toBe('https://other.example/a?b=2&q=a+b%26c');
+    expect(buildUrl('/plain')).toBe(`${API_BASE_URL}/plain`);
+  });
+
+  test('resellerPath adds the prefix with exactly one slash', () => {
+    expect(resellerPath('dashboard')).toBe('/api/v1/reseller/dashboard');
+    expect(resellerPath('/dashboard')).toBe('/api/v1/reseller/dashboard');
+  });
+});
+
+describe('apiRequest', () => {
+  test('sends the bearer token over a caller Authorization and JSON with its content type', async () => {
+    setTokenGetter(async () => 'tok-1');
+    fetchMock.mockResolvedValue(jsonResponse({ success: true, data: { ok: 1 } }));
+    await expect(
+      apiRequest('/a', { method: 'POST', body: { a: 1 }, headers: { authorization: 'Bearer other' } }),
+    ).resolves.toEqual({ ok: 1 });
+    const { init, headers } = lastCall();
+    expect(headers.Authorization).toBe('Bearer tok-1');
+    expect(headers.authorization).toBeUndefined();
+    expect(headers['Content-Type']).toBe('application/json');
+    expect(init.body).toBe('{"a":1}');
+    expect(init.method).toBe('POST');
+  });
+
+  test('keeps a caller content type in any letter case; multipart gets none from the client', async () => {
+    fetchMock.mockResolvedValue(jsonResponse({ data: 1 }));
+    await apiRequest('/a', { method: 'POST', body: { a: 1 }, headers: { 'content-type': 'text/x' } });
+    expect(lastCall().headers).toEqual({ 'content-type': 'text/x' });
+
+    const form = new FormData();
+    form.append('kind', 'logo');
+    await apiRequest('/b', { method: 'POST', body: form });
+    expect(lastCall().init.body).toBe(form);
+    expect(Object.keys(lastCall().headers)).toHaveLength(0);
+  });
+
+  test.each([
+    ['a getter yielding nothing', async () => null],
+    ['a getter yielding the empty text', async () => ''],
+    [
+      'a getter that throws',
+      async () => {
+        throw new Error('store locked');
+      },
+    ],
+  ])('%s sends no Authorization', async (_label, getter) => {
+    setTokenGetter(getter);
+    fetchMock.mockResolvedValue(jsonResponse({ data: 1 }));
+    await expect(apiRequest('/a')).resolves.toBe(1);
+    expect(lastCall().headers.Authorization).toBeUndefined();
+  });
+
+  test.each([
+    ['success false with status 200', jsonResponse({ success: false, error: 'Nope', code: 'X' }), 'Nope', 200, 'X'],
+    ['HTML 500', jsonResponse('<html>', { status: 500, statusText: 'Internal Server Error' }), 'Internal Server Error', 500, undefined],
+    ['no error and no status text (HTTP/2)', jsonResponse({ success: false }, { status: 502 }), 'HTTP 502', 502, undefined],
+    ['envelope error over status text', jsonResponse({ error: 'Bad input', code: 'VALIDATION' }, { status: 400, statusText: 'Bad Request' }), 'Bad input', 400, 'VALIDATION'],
+  ])('%s fails with the right ApiError', async (_label, response, message, status, code) => {
+    fetchMock.mockResolvedValue(response);
+    const error = await apiRequest('/a').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message, status, code });
+  });
+
+  test('a 200 whose body is not JSON yields nothing', async () => {
+    fetchMock.mockResolvedValue(jsonResponse('not json'));
+    await expect(apiRequest('/a')).resolves.toBeUndefined();
+  });
+
+  test('401 SESSION_EXPIRED calls the handler once with the token sent, then still fails', async () => {
+    const handler = jest.fn();
+    setSessionExpiredHandler(handler);
+    setTokenGetter(async () => 'tok-9');
+    fetchMock.mockResolvedValue(jsonResponse({ success: false, error: 'Expired', code: 'SESSION_EXPIRED' }, { status: 401 }));
+    await expect(apiRequest('/a')).rejects.toMatchObject({ status: 401, code: 'SESSION_EXPIRED' });
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith('tok-9');
+  });
+
+  test('a 401 without that code, and a raw 401 with it, call no handler', async () => {
+    const handler = jest.fn();
+    setSessionExpiredHandler(handler);
+    fetchMock.mockResolvedValueOnce(jsonResponse({ success: false, error: 'No', code: 'UNAUTHORIZED' }, { status: 401 }));
+    await expect(apiRequest('/a')).rejects.toBeInstanceOf(ApiError);
+    fetchMock.mockResolvedValueOnce(
+      jsonResponse({ success: false, code: 'SESSION_EXPIRED' }, { status: 401, statusText: 'Unauthorized' }),
+    );
+    await expect(apiRequest('/csv', { raw: true })).rejects.toMatchObject({
+      message: 'Unauthorized',
+      status: 401,
+      code: undefined,
+    });
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  test('a raw request yields the body text', async () => {
+    fetchMock.mockResolvedValue(new Response('a,b\n1,2', { status: 200 }));
+    await expect(apiRequest('/csv', { raw: true })).resolves.toBe('a,b\n1,2');
+  });
+
+  test('a network failure becomes NETWORK_ERROR with status 0', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(apiRequest('/a')).rejects.toMatchObject({
+      message: 'Network request failed',
+      status: 0,
+      code: 'NETWORK_ERROR',
+    });
+  });
+
+  describe('timeout', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('no response within 30 s fails with TIMEOUT even if one arrives later', async () => {
+      let deliver: (r: Response) => void = () => undefined;
+      fetchMock.mockImplementation(
+        (_url, init) =>
+          new Promise<Response>((resolve, reject) => {
+            deliver = resolve;
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      const outcome = apiRequest('/slow').catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(29_999);
+      await jest.advanceTimersByTimeAsync(1);
+      deliver(jsonResponse({ data: 'late' }));
+      expect(await outcome).toMatchObject({ message: 'Request timed out', status: 0, code: 'TIMEOUT' });
+    });
+
+    test('reading a delivered body is not timed', async () => {
+      const body = new Response(JSON.stringify({ data: 'ok' }));
+      const slowText = jest.fn(() => new Promise<string>((r) => setTimeout(() => r('{"data":"ok"}'), 60_000)));
+      Object.defineProperty(body, 'text', { value: slowText });
+      fetchMock.mockResolvedValue(body);
+      const outcome = apiRequest('/a');
+      await jest.advanceTimersByTimeAsync(61_000);
+      await expect(outcome).resolves.toBe('ok');
+    });
+  });
+});
+
+describe('apiRequestWithMeta', () => {
+  test('yields data with meta and sends a form as JSON', async () => {
+    fetchMock.mockResolvedValue(jsonResponse({ success: true, data: [1], meta: { total: 7 } }));
+    await expect(apiRequestWithMeta('/n', { params: { page: 1 } })).resolves.toEqual({ data: [1], meta: { total: 7 } });
+    expect(lastCall().url).toBe(`${API_BASE_URL}/n?page=1`);
+  });
+});
+
+describe('authApi', () => {
+  test.each([
+    ['session', () => authApi.session(), 'GET', '/api/v1/auth', undefined],
+    ['login', () => authApi.login('a@b.tz', 'pw'), 'POST', '/api/v1/auth', { action: 'login', email: 'a@b.tz', password: 'pw' }],
+    ['logout', () => authApi.logout(), 'POST', '/api/v1/auth', { action: 'logout' }],
+    [
+      'register',
+      () => authApi.register({ name: 'N', email: 'e' }),
+      'POST',
+      '/api/v1/auth',
+      { action: 'register', role: 'RESELLER', name: 'N', email: 'e' },
+    ],
+    [
+      'send code without resend',
+      () => authApi.sendRegisterOtp('a@b.tz'),
+      'POST',
+      '/api/v1/auth/otp/send',
+      { email: 'a@b.tz', purpose: 'reseller_register', resend: false },
+    ],
+    [
+      'verify code',
+      () => authApi.verifyRegisterOtp('a@b.tz', '123456'),
+      'POST',
+      '/api/v1/auth/otp/verify',
+      { email: 'a@b.tz', code: '123456', purpose: 'reseller_register' },
+    ],
+  ])('%s', async (_label, call, method, path, body) => {
+    fetchMock.mockResolvedValue(jsonResponse({ data: {} }));
+    await call();
+    const { url, init } = lastCall();
+    expect(init.method).toBe(method);
+    expect(url).toBe(`${API_BASE_URL}${path}`);
+    expect(init.body === undefined ? undefined : JSON.parse(String(init.body))).toEqual(body);
+    if (body) expect(Object.keys(JSON.parse(String(init.body)))).toEqual(Object.keys(body));
+  });
+});

@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import {
+  focusManager,
+  keepPreviousData,
+  onlineManager,
+  QueryClient,
+  type Query,
+  type QueryKey,
+} from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+
+import { ApiError } from './api';
+
+export const CACHE_FRESH_MS = 60_000;
+export const CACHE_RETENTION_MS = 86_400_000;
+export const CACHE_MAX_AGE_MS = 86_400_000;
+export const PERSIST_THROTTLE_MS = 2000;
+export const CACHE_STORAGE_KEY = 'meravona_query_cache';
+
+function isTransportFailure(error: unknown): boolean {
+  return (
+    error instanceof ApiError && (error.code === 'NETWORK_ERROR' || error.code === 'TIMEOUT' || error.status === 0)
+  );
+}
+
+/** Reads retry twice after a transport failure and once after any other failure. */
+export function shouldRetryRead(retriesMade: number, error: unknown): boolean {
+  return isTransportFailure(error) ? retriesMade < 2 : retriesMade < 1;
+}
+
+export function shouldPersistQuery(queryKey: QueryKey): boolean {
+  return queryKey[0] !== 'notifications-unread';
+}
+
+// The cache counts the app as online and focused at all times: connectivity is shown by the
+// banner, not used to hold requests back, and nothing refetches on focus or reconnect.
+onlineManager.setEventListener(() => () => undefined);
+focusManager.setEventListener(() => () => undefined);
+
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      staleTime: CACHE_FRESH_MS,
+      gcTime: CACHE_RETENTION_MS,
+      placeholderData: keepPreviousData,
+      networkMode: 'offlineFirst',
+      refetchOnReconnect: true,
+      refetchOnWindowFocus: false,
+      retry: shouldRetryRead,
+    },
+    mutations: { retry: false, networkMode: 'online' },
+  },
+});
+
+export const cachePersister = createAsyncStoragePersister({
+  storage: AsyncStorage,
+  key: CACHE_STORAGE_KEY,
+  throttleTime: PERSIST_THROTTLE_MS,
+});
+
+export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
+  persister: cachePersister,
+  maxAge: CACHE_MAX_AGE_MS,
+  dehydrateOptions: {
+    shouldDehydrateQuery: (query: Query) => query.state.status === 'success' && shouldPersistQuery(query.queryKey),
+    // Changes carry passwords in their arguments; they are never written to the phone.
+    shouldDehydrateMutation: () => false,
+  },
+};
+
+/** Empties the cache and the stored copy at once, not at the next throttled write. */
+export async function clearCache(): Promise<void> {
+  queryClient.clear();
+  try {
+    await cachePersister.removeClient();
+  } catch {
+    // The in-memory cache is already empty; the next write replaces the copy anyway.
+  }
+}
