@@ -33,6 +33,7 @@ export const config = createTamagui({
 export type AppConfig = typeof config;
 
 declare module 'tamagui' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface TamaguiCustomConfig extends AppConfig {}
 }
 

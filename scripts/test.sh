@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# The one test command: types, lint, unit tests, both exports, then the browser suite.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 CI=1
+
+bash scripts/ensure-deps.sh
+
+echo "== Type check"
+npx tsc --noEmit
+
+echo "== Lint"
+npx eslint . --max-warnings=0
+
+echo "== Unit tests"
+npx jest --ci
+
+echo "== Web export"
+npx expo export --platform web --output-dir dist >/tmp/meravona-export-web.log 2>&1 || { cat /tmp/meravona-export-web.log; exit 1; }
+echo "web export ok"
+
+echo "== Android export (Hermes bundle)"
+npx expo export --platform android --output-dir dist-android >/tmp/meravona-export-android.log 2>&1 || { cat /tmp/meravona-export-android.log; exit 1; }
+echo "android export ok"
+
+if [ -f e2e/run.ts ]; then
+  echo "== Browser suite"
+  npx tsx e2e/run.ts
+fi
