@@ -1,0 +1,99 @@
+// Money and MAC formatting, and the tolerant readers of back-end answers.
+// Grouping is done by hand: Hermes may ship without full Intl data.
+
+type UnknownRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function ownMember(record: UnknownRecord, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+/** Leading decimal number of a text (sign, digits, fraction, exponent, or Infinity); NaN when none. */
+function leadingNumber(text: string): number {
+  return parseFloat(text);
+}
+
+function readAmount(amount: unknown): number {
+  if (amount === undefined || amount === null) return 0;
+  if (typeof amount === 'number') return amount;
+  if (typeof amount === 'string') return leadingNumber(amount);
+  return NaN;
+}
+
+/** Digits of a whole number without exponent notation, "-" for negatives, never "-0". */
+function integerDigits(whole: number): string {
+  if (whole === 0) return '0';
+  // Beyond 1e21 String() switches to exponent form; such doubles are whole, so BigInt is exact.
+  return Math.abs(whole) < 1e21 ? String(whole) : BigInt(whole).toString();
+}
+
+function groupThousands(digits: string): string {
+  const negative = digits.startsWith('-');
+  const body = negative ? digits.slice(1) : digits;
+  let grouped = '';
+  for (let end = body.length; end > 0; end -= 3) {
+    const part = body.slice(Math.max(0, end - 3), end);
+    grouped = grouped ? `${part},${grouped}` : part;
+  }
+  return negative ? `-${grouped}` : grouped;
+}
+
+/** One decimal of the exact double value, an exact half going up (the quotient is always positive here). */
+function oneDecimal(value: number): string {
+  if (value < 1e21) return value.toFixed(1);
+  return `${integerDigits(value)}.0`;
+}
+
+export function formatTzs(amount: number | string | null | undefined, currency: string = 'TZS'): string {
+  const value = readAmount(amount);
+  if (!Number.isFinite(value)) return `${currency} 0`;
+  const whole = Math.sign(value) * Math.round(Math.abs(value));
+  return `${currency} ${groupThousands(integerDigits(whole))}`;
+}
+
+export function formatTzsCompact(amount: number | string | null | undefined, currency: string = 'TZS'): string {
+  const value = readAmount(amount);
+  if (!Number.isFinite(value)) return `${currency} 0`;
+  let text: string;
+  if (value >= 1_000_000) text = `${oneDecimal(value / 1_000_000)}M`;
+  else if (value >= 1_000) text = `${oneDecimal(value / 1_000)}K`;
+  else text = integerDigits(Math.round(value));
+  return `${currency} ${text}`;
+}
+
+export function formatMac(text: string): string {
+  const digits = (typeof text === 'string' ? text : '').replace(/[^0-9a-fA-F]/g, '');
+  const pairs = digits.match(/.{1,2}/g) ?? [];
+  return pairs.join(':').slice(0, 17).toUpperCase();
+}
+
+/** A number member of a record; a number sent as text is read by its leading number. */
+export function pickNumber(record: unknown, key: string, fallback: number = 0): number {
+  if (!isRecord(record)) return fallback;
+  const member = ownMember(record, key);
+  if (typeof member === 'number') return member;
+  if (typeof member === 'string') {
+    const read = leadingNumber(member);
+    return Number.isNaN(read) || read === 0 ? fallback : read;
+  }
+  return fallback;
+}
+
+/** A list sent bare, or wrapped in a record under the first of `keys` that holds one. */
+export function pickArray<T = unknown>(value: unknown, keys: readonly string[]): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (!isRecord(value)) return [];
+  for (const key of keys) {
+    const member = ownMember(value, key);
+    if (Array.isArray(member)) return member as T[];
+  }
+  return [];
+}
+
+/** Title of a CSV share: the name, with ".csv" added unless it already ends so. */
+export function csvTitle(name: string): string {
+  return name.endsWith('.csv') ? name : `${name}.csv`;
+}
