@@ -7,7 +7,11 @@ const extra = ['tamagui', '@tamagui/.*', 'lucide-react-native'];
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [basePattern.replace('node_modules/(?!', `node_modules/(?!(?:${extra.join('|')})|`)],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+    // The react-native entry of the icon set is .mjs, which jest does not transform; its CommonJS build is the same icons.
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   clearMocks: true,
