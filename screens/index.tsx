@@ -1,9 +1,10 @@
-import { Text, View } from 'tamagui';
+import { Redirect } from 'expo-router';
+
+import { LoadingCenter } from '@/components/ui';
+import { useAuth } from '@/services/session';
 
 export default function Index() {
-  return (
-    <View flex={1} items="center" justify="center">
-      <Text>Meravona</Text>
-    </View>
-  );
+  const { user, loading } = useAuth();
+  if (loading) return <LoadingCenter />;
+  return <Redirect href={user ? '/(app)/(tabs)' : '/(auth)/login'} />;
 }

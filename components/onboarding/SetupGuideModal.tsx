@@ -1,0 +1,3 @@
+export function SetupGuideModal() {
+  return null;
+}

@@ -1,0 +1,96 @@
+import { BlurView } from 'expo-blur';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DARK, GOLD } from '@/components/gold/colors';
+import { useI18n } from '@/i18n/I18nProvider';
+
+import { tabBarBottomPadding, tabItemFor } from './tabBar';
+
+export { TAB_BAR_BOTTOM_INSET } from '@/components/ui/tabBarInset';
+export { TAB_BAR_ITEMS } from './tabBar';
+
+interface TabRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+export interface CustomTabBarProps {
+  state: { index: number; routes: TabRoute[] };
+  navigation: {
+    emit: (event: { type: 'tabPress'; target: string; canPreventDefault: true }) => { defaultPrevented: boolean };
+    navigate: (name: string, params?: object) => void;
+  };
+}
+
+export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View pointerEvents="box-none" style={[styles.outer, { paddingBottom: tabBarBottomPadding(insets.bottom) }]}>
+      <View style={styles.bar}>
+        <BlurView intensity={60} tint="dark" experimentalBlurMethod="dimezisBlurView" style={StyleSheet.absoluteFill} />
+        <View pointerEvents="none" style={styles.topLine} />
+        <View style={styles.row}>
+          {state.routes.map((route, position) => {
+            const item = tabItemFor(route.name);
+            if (!item) return null;
+            const focused = position === state.index;
+            const label = t(item.labelKey);
+            const Icon = item.icon;
+            const onPress = () => {
+              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+              if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+            };
+            return (
+              <Pressable
+                key={route.key}
+                testID={`tab-${route.name}`}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={focused ? { selected: true } : {}}
+                onPress={onPress}
+                style={[styles.cell, focused && styles.cellFocused]}
+              >
+                <View style={[styles.dot, { backgroundColor: focused ? GOLD.primary : 'transparent' }]} />
+                <Icon size={20} color={focused ? GOLD.primary : DARK.dim} strokeWidth={focused ? 2.4 : 2} />
+                <Text
+                  numberOfLines={1}
+                  style={[styles.label, focused ? { color: GOLD.light, fontWeight: '700' } : { color: DARK.dim }]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 10 },
+  bar: {
+    borderRadius: 22,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(212,168,83,0.18)',
+    backgroundColor: 'rgba(12,14,20,0.92)',
+  },
+  topLine: {
+    position: 'absolute',
+    top: 0,
+    left: 24,
+    right: 24,
+    height: 1,
+    backgroundColor: 'rgba(212,168,83,0.35)',
+  },
+  row: { flexDirection: 'row', minHeight: 50, paddingVertical: 6, paddingHorizontal: 4 },
+  cell: { flex: 1, maxWidth: '20%', alignItems: 'center', justifyContent: 'center', borderRadius: 16, paddingVertical: 2 },
+  cellFocused: { backgroundColor: 'rgba(212,168,83,0.08)' },
+  dot: { width: 4, height: 4, borderRadius: 2, marginBottom: 3 },
+  label: { fontSize: 11, marginTop: 3 },
+});

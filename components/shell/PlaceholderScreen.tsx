@@ -1,0 +1,17 @@
+import { Text } from 'react-native';
+
+import { DARK } from '@/components/gold/colors';
+import { Screen } from '@/components/ui';
+import { useI18n } from '@/i18n/I18nProvider';
+
+/** Stands in for a screen whose content is not built yet, so its address still draws. */
+export function PlaceholderScreen({ titleKey }: { titleKey: string }) {
+  const { t } = useI18n();
+  return (
+    <Screen>
+      <Text accessibilityRole="header" style={{ color: DARK.text, fontSize: 24, fontWeight: '700' }}>
+        {t(titleKey)}
+      </Text>
+    </Screen>
+  );
+}

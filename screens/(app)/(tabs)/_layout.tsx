@@ -1,0 +1,22 @@
+import { Tabs } from 'expo-router';
+
+import { SetupGuideModal } from '@/components/onboarding/SetupGuideModal';
+import { CustomTabBar, type CustomTabBarProps } from '@/components/shell/CustomTabBar';
+import { TAB_BAR_ITEMS } from '@/components/shell/tabBar';
+import { FullScreenView } from '@/theme';
+
+export default function TabsLayout() {
+  return (
+    <FullScreenView>
+      <SetupGuideModal />
+      <Tabs
+        tabBar={(props) => <CustomTabBar {...(props as unknown as CustomTabBarProps)} />}
+        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      >
+        {TAB_BAR_ITEMS.map((item) => (
+          <Tabs.Screen key={item.routeName} name={item.routeName} />
+        ))}
+      </Tabs>
+    </FullScreenView>
+  );
+}

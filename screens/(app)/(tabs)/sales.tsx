@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+
+export default function SalesTab() {
+  return <PlaceholderScreen titleKey="tabs.sales" />;
+}
