@@ -1,0 +1,100 @@
+import { ApiError } from './api';
+
+type Translate = (key: string, params?: Record<string, string | number>) => string;
+
+// What fetch itself says when the transfer fails; never worth showing as is.
+const TRANSPORT_MESSAGES = new Set(['Failed to fetch', 'Network request failed']);
+const TRANSPORT_WORDS = ['network request failed', 'failed to fetch', 'internet connection', 'offline', 'aborted'];
+
+const KEY_TIMEOUT = 'connectivity.timeout';
+const KEY_OFFLINE = 'connectivity.offlineOrUnreachable';
+const KEY_SERVER = 'connectivity.serverError';
+const KEY_UNKNOWN = 'connectivity.unknownError';
+
+function errorMessage(error: unknown): string | undefined {
+  if (error instanceof Error) return typeof error.message === 'string' ? error.message : '';
+  if (typeof error === 'object' && error !== null) {
+    const message = (error as { message?: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  return undefined;
+}
+
+function apiErrorKey(error: ApiError): string | null {
+  if (error.code === 'TIMEOUT') return KEY_TIMEOUT;
+  if (error.code === 'NETWORK_ERROR' || (error.status === 0 && !error.message)) return KEY_OFFLINE;
+  if (error.status >= 500) return KEY_SERVER;
+  return null;
+}
+
+function userText(error: unknown, t: Translate): string {
+  if (!error) return t(KEY_UNKNOWN);
+  if (error instanceof ApiError) {
+    const key = apiErrorKey(error);
+    if (key) return t(key);
+    if (error.message && !TRANSPORT_MESSAGES.has(error.message)) return error.message;
+    if (error.status === 0) return t(KEY_OFFLINE);
+  }
+  if (isNetworkFailure(error)) return t(KEY_OFFLINE);
+  const message = errorMessage(error);
+  if (message === undefined) return t(KEY_UNKNOWN);
+  if (TRANSPORT_MESSAGES.has(message)) return t(KEY_OFFLINE);
+  // An error without a message would leave an empty line; say something instead.
+  return message || t(KEY_UNKNOWN);
+}
+
+/** The one text shown to the reseller for a failed request. */
+export function formatApiError(error: unknown, t: Translate): string {
+  try {
+    return userText(error, t);
+  } catch {
+    return t(KEY_UNKNOWN);
+  }
+}
+
+/** True for a transport failure: no connection, unreachable server, timeout or aborted transfer. */
+export function isNetworkFailure(error: unknown): boolean {
+  try {
+    if (error instanceof ApiError) {
+      return error.status === 0 || error.code === 'NETWORK_ERROR' || error.code === 'TIMEOUT';
+    }
+    // fetch raises a TypeError when the transfer itself fails.
+    if (error instanceof TypeError) return true;
+    const text = (errorMessage(error) ?? String(error)).toLowerCase();
+    return TRANSPORT_WORDS.some((word) => text.includes(word));
+  } catch {
+    return false;
+  }
+}
+
+/** The parts of a cached read that decide what a screen shows. */
+export interface DisplayRead<TError = unknown, TRefetch = () => unknown> {
+  data: unknown;
+  /** No answer yet. */
+  isPending: boolean;
+  isError: boolean;
+  error: TError;
+  refetch: TRefetch;
+}
+
+export interface QueryDisplayState<TError = unknown, TRefetch = () => unknown> {
+  showInitialLoading: boolean;
+  showBlockingError: boolean;
+  showStaleBanner: boolean;
+  error: TError;
+  refetch: TRefetch;
+}
+
+export function useQueryDisplayState<TError, TRefetch>(
+  read: DisplayRead<TError, TRefetch>,
+): QueryDisplayState<TError, TRefetch> {
+  // An empty list or record is data too, and so is an answer kept from before a failed refresh.
+  const hasData = read.data !== undefined && read.data !== null;
+  return {
+    showInitialLoading: read.isPending && !hasData,
+    showBlockingError: read.isError && !hasData,
+    showStaleBanner: read.isError && hasData,
+    error: read.error,
+    refetch: read.refetch,
+  };
+}
