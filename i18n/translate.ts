@@ -1,0 +1,39 @@
+import { en, type Dictionary } from './en';
+import { sw } from './sw';
+
+export type Locale = 'en' | 'sw';
+
+export type TranslateParams = Record<string, string | number>;
+
+const dictionaries: Record<Locale, Dictionary> = { en, sw };
+
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
+/** The text at a dotted key, or undefined when the path is missing or ends on a record. */
+export function getNested(dictionary: unknown, key: string): string | undefined {
+  let current: unknown = dictionary;
+  for (const segment of key.split('.')) {
+    // Own members only, so "constructor" or "__proto__" never resolve to something inherited.
+    if (current === null || typeof current !== 'object' || !hasOwn(current, segment)) return undefined;
+    current = (current as Record<string, unknown>)[segment];
+  }
+  return typeof current === 'string' ? current : undefined;
+}
+
+function dictionaryFor(locale: string): Dictionary | undefined {
+  return hasOwn(dictionaries, locale) ? dictionaries[locale as Locale] : undefined;
+}
+
+/**
+ * Looks the key up in the locale, then in English, then gives the key back, and fills "{{name}}"
+ * placeholders in the order the params are given. Values go in verbatim (split/join, so "$&" or
+ * "$1" in a value is never read as a replacement pattern).
+ */
+export function translate(locale: string, key: string, params?: TranslateParams): string {
+  let text = getNested(dictionaryFor(locale), key) ?? getNested(en, key) ?? key;
+  if (!params) return text;
+  for (const [name, value] of Object.entries(params)) {
+    text = text.split(`{{${name}}}`).join(String(value));
+  }
+  return text;
+}
