@@ -1,0 +1,56 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Sparkles } from 'lucide-react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DARK, GOLD } from './colors';
+
+export type PortalHeroProps = { title: string; subtitle: string; actions?: ReactNode };
+
+export function PortalHero({ title, subtitle, actions }: PortalHeroProps) {
+  return (
+    <LinearGradient
+      colors={['#1f1a12', '#151820', '#0a0c10']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+    >
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(212,168,83,0.25)', 'transparent']}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.glow}
+      />
+      <View style={styles.eyebrow}>
+        <Sparkles size={14} color={GOLD.primary} strokeWidth={2} />
+        <Text style={styles.eyebrowText}>WiFi Portal</Text>
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      {actions ?? null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 24,
+    padding: 20,
+    gap: 10,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: GOLD.border,
+  },
+  glow: { position: 'absolute', top: 0, right: 0, bottom: 0, width: '60%' },
+  eyebrow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  eyebrowText: {
+    color: GOLD.primary,
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 2,
+    textTransform: 'uppercase',
+  },
+  title: { color: DARK.text, fontSize: 30, fontWeight: '900', lineHeight: 36 },
+  subtitle: { color: DARK.muted, fontSize: 14, lineHeight: 20 },
+});
