@@ -1,0 +1,21 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+/** Decoration behind the signed-out screens; takes no touches. */
+export function AuthBackground() {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <LinearGradient colors={['#121820', '#0a0c10', '#0a0c10']} style={StyleSheet.absoluteFill} />
+      <View style={[styles.disc, styles.discTopLeft]} />
+      <View style={[styles.disc, styles.discBottomRight]} />
+      <LinearGradient colors={['rgba(212,168,83,0.12)', 'transparent']} style={styles.topGlow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { position: 'absolute', backgroundColor: 'rgba(212,168,83,0.08)' },
+  discTopLeft: { width: 280, height: 280, borderRadius: 140, top: -110, left: -110 },
+  discBottomRight: { width: 200, height: 200, borderRadius: 100, right: -90, bottom: 90, opacity: 0.6 },
+  topGlow: { position: 'absolute', top: 0, left: 0, right: 0, height: '35%' },
+});
