@@ -1,0 +1,55 @@
+import { X } from 'lucide-react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DARK, GOLD } from '@/components/gold/colors';
+
+export type BottomSheetProps = { visible: boolean; title: string; onClose: () => void; children?: ReactNode; loading?: boolean };
+
+/** A modal sheet for forms and confirmations; closing is offered in every state. */
+export function BottomSheet({ visible, title, onClose, children, loading }: BottomSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.root}>
+        <Pressable testID="sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+        <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable testID="sheet-close" accessibilityRole="button" hitSlop={12} onPress={onClose}>
+              <X size={20} color={DARK.dim} />
+            </Pressable>
+          </View>
+          {loading ? (
+            <View style={styles.loading}>
+              <ActivityIndicator testID="sheet-spinner" size="large" color={GOLD.primary} />
+            </View>
+          ) : (
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+              {children}
+            </ScrollView>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.72)' },
+  sheet: {
+    maxHeight: '90%',
+    backgroundColor: DARK.cardElevated,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    borderTopWidth: 1,
+    borderTopColor: GOLD.border,
+    paddingTop: 18,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingHorizontal: 20, paddingBottom: 12 },
+  title: { flex: 1, color: DARK.text, fontSize: 18, fontWeight: '700' },
+  loading: { paddingVertical: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 20, paddingBottom: 8, gap: 14 },
+});

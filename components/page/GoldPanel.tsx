@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { DARK } from '@/components/gold/colors';
+
+import { FadeFrame } from './fadeFrame';
+
+export function GoldPanel({ title, subtitle, children }: { title?: string; subtitle?: string; children?: ReactNode }) {
+  return (
+    <FadeFrame innerStyle={{ gap: 12, padding: 16 }}>
+      {title || subtitle ? (
+        <View style={{ gap: 2 }}>
+          {title ? <Text style={{ color: DARK.text, fontSize: 15, fontWeight: '700' }}>{title}</Text> : null}
+          {subtitle ? <Text style={{ color: DARK.dim, fontSize: 12 }}>{subtitle}</Text> : null}
+        </View>
+      ) : null}
+      {children}
+    </FadeFrame>
+  );
+}

@@ -1,0 +1,20 @@
+export { GoldInput, type GoldInputProps } from '@/components/gold/GoldInput';
+export { PortalField, type PortalFieldProps } from '@/components/gold/PortalField';
+
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { ErrorBanner } from './ErrorBanner';
+export { FilterChips, type FilterOption } from './FilterChips';
+export { GoldAddButton } from './GoldAddButton';
+export { GoldIconButton } from './GoldIconButton';
+export { GoldPanel } from './GoldPanel';
+export { GoldPrimaryBtn, type GoldPrimaryBtnProps } from './GoldPrimaryBtn';
+export { GoldSearchBar, type GoldSearchBarProps } from './GoldSearchBar';
+export { HistChart } from './HistChart';
+export { ListRowCard } from './ListRowCard';
+export { PaginationBar, type PaginationBarProps } from './PaginationBar';
+export { ResellerPageHeader, type ResellerPageHeaderProps } from './ResellerPageHeader';
+export { chartBars, pagerState, statusPillTone, type ChartBar, type ChartRow } from './rules';
+export { ScreenEmpty, type ScreenEmptyProps } from './ScreenEmpty';
+export { StatusPill } from './StatusPill';
+export { SummaryGrid, type SummaryCell } from './SummaryGrid';
+export { ViewToggle, type ViewMode } from './ViewToggle';

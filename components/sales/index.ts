@@ -1,0 +1,16 @@
+export { SalesBarRow, type SalesBarRowProps } from './SalesBarRow';
+export { SalesCatalogBanner, type SalesCatalogBannerProps } from './SalesCatalogBanner';
+export { SalesClientMetric, type SalesClientMetricProps } from './SalesClientMetric';
+export { SalesCtaRow, type SalesCtaRowProps } from './SalesCtaRow';
+export { SalesEmptyState, type SalesEmptyStateProps } from './SalesEmptyState';
+export { SalesHeader, type SalesHeaderProps } from './SalesHeader';
+export { SalesPackageRow, type SalesPackageRowProps } from './SalesPackageRow';
+export { SalesPanel } from './SalesPanel';
+export { SalesPaymentRow, type SalesPaymentRowProps } from './SalesPaymentRow';
+export { SalesPersonRow, type SalesPersonRowProps } from './SalesPersonRow';
+export { SalesQuickAction, type SalesQuickActionProps } from './SalesQuickAction';
+export { SalesRevenueHero, type SalesRevenueHeroProps } from './SalesRevenueHero';
+export { SalesSectionTitle, type SalesSectionTitleProps } from './SalesSectionTitle';
+export { SalesStatPill } from './SalesStatPill';
+export { SalesSubChip } from './SalesSubChip';
+export { barFillPercent, barValueText, initials, type BadgeTone, type MetricAccent, type StatAccent } from './rules';

@@ -1,0 +1,52 @@
+import { CircleAlert, RefreshCw } from 'lucide-react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '@/i18n/I18nProvider';
+import { formatApiError } from '@/services/errors';
+
+import { errorTextFor } from './rules';
+
+export type ErrorTextProps = { message?: string; error?: unknown; onRetry?: () => void };
+
+const RED = '#ef4444';
+const GOLD = '#d4a853';
+
+/** The red failure box, with a retry link when the caller can reload. */
+export function ErrorText({ message, error, onRetry }: ErrorTextProps) {
+  const { t } = useI18n();
+  const text = errorTextFor(message, error, (e) => formatApiError(e, t));
+  return (
+    <View style={styles.box}>
+      <CircleAlert size={18} color={RED} />
+      <Text style={styles.text}>{text}</Text>
+      {onRetry ? (
+        <Pressable
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={t('connectivity.retry')}
+          hitSlop={8}
+          style={styles.retry}
+        >
+          <RefreshCw size={14} color={GOLD} />
+          <Text style={styles.retryText}>{t('connectivity.retry')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: 'rgba(239,68,68,0.1)',
+    borderColor: 'rgba(239,68,68,0.2)',
+  },
+  text: { flex: 1, color: RED, fontWeight: '600', fontSize: 14 },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  retryText: { color: GOLD, fontWeight: '700', fontSize: 13 },
+});

@@ -1,0 +1,34 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { KitIcon } from './types';
+
+export type GradientButtonProps = { label: string; onPress: () => void; disabled?: boolean; icon?: KitIcon };
+
+const INK = '#0a0c10';
+
+/** The gold primary button. */
+export function GradientButton({ label, onPress, disabled, icon: Icon }: GradientButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={{ opacity: disabled ? 0.5 : 1, borderRadius: 14, overflow: 'hidden' }}
+    >
+      <LinearGradient colors={['#e6bd6c', '#d4a853', '#b8893a']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
+        <View style={styles.row}>
+          {Icon ? <Icon size={18} color={INK} /> : null}
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { paddingVertical: 14, paddingHorizontal: 18, borderRadius: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { color: INK, fontWeight: '800', fontSize: 15 },
+});

@@ -1,0 +1,15 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { APP_BG } from '@/theme';
+
+/** A gold spinner filling its space, shown while nothing is loaded yet. */
+export function LoadingCenter() {
+  return (
+    <View
+      testID="loading-center"
+      style={{ flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: APP_BG }}
+    >
+      <ActivityIndicator size="large" color="#d4a853" />
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { Search, X } from 'lucide-react-native';
+import { Pressable, TextInput, View } from 'react-native';
+
+export type SearchInputProps = { value: string; onChangeText: (text: string) => void; placeholder?: string };
+
+export function SearchInput({ value, onChangeText, placeholder }: SearchInputProps) {
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 8,
+        paddingHorizontal: 12,
+        borderRadius: 14,
+        borderWidth: 1,
+        borderColor: 'rgba(255,255,255,0.07)',
+        backgroundColor: 'rgba(255,255,255,0.04)',
+      }}
+    >
+      <Search size={18} color="#64748b" />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder ?? 'Tafuta...'}
+        placeholderTextColor="#64748b"
+        style={{ flex: 1, color: '#f8fafc', fontSize: 15, paddingVertical: 12 }}
+      />
+      {value !== '' ? (
+        <Pressable accessibilityRole="button" testID="search-clear" hitSlop={8} onPress={() => onChangeText('')}>
+          <X size={16} color="#94a3b8" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { CircleCheck } from 'lucide-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+const GREEN = '#22c55e';
+
+/** An inline success line in the page's flow; it never hides by itself. */
+export function SuccessToast({ message, visible }: { message: string; visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.box}>
+      <CircleCheck size={18} color={GREEN} />
+      <Text style={styles.text}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: 'rgba(34,197,94,0.1)',
+    borderColor: 'rgba(34,197,94,0.15)',
+  },
+  text: { flex: 1, color: GREEN, fontWeight: '700', fontSize: 14 },
+});

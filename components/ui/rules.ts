@@ -1,0 +1,102 @@
+import { TAB_BAR_BOTTOM_INSET } from './tabBarInset';
+
+export const SCREEN_TOP_PADDING = 12;
+
+/**
+ * Inner spacing of the page frame. The bottom adds the system's bottom inset to the tab bar's room:
+ * on phones with a tall navigation area the floating bar sits above that area, so 72 alone would
+ * leave the last row under the bar.
+ */
+export function screenContentPadding(horizontal: number, bottomInset: number) {
+  return {
+    paddingLeft: horizontal,
+    paddingRight: horizontal,
+    paddingTop: SCREEN_TOP_PADDING,
+    paddingBottom: TAB_BAR_BOTTOM_INSET + Math.max(0, bottomInset || 0),
+  };
+}
+
+/** `ErrorText`'s line: the caller's own message wins; otherwise the failure's text. */
+export function errorTextFor(
+  message: string | undefined,
+  error: unknown,
+  format: (error: unknown) => string,
+): string {
+  return message ? message : format(error);
+}
+
+/** First letters of the first two words (split at single blanks), in capitals; "?" without a name. */
+export function avatarInitials(name?: string | null): string {
+  if (!name) return '?';
+  return name
+    .split(' ')
+    .slice(0, 2)
+    .map((word) => word.charAt(0))
+    .join('')
+    .toUpperCase();
+}
+
+const AVATAR_STATUS_COLORS: Record<string, string> = {
+  online: '#22c55e',
+  away: '#f59e0b',
+  offline: '#64748b',
+};
+
+/** Colour of the avatar's presence dot, or null when the status draws no dot. */
+export function avatarStatusColor(status?: string | null): string | null {
+  return (status && AVATAR_STATUS_COLORS[status]) || null;
+}
+
+/** Long titles step down in size so they fit the header's one line. */
+export function headerTitleSize(title: string): number {
+  if (title.length > 18) return 16;
+  if (title.length > 14) return 18;
+  return 20;
+}
+
+/** The count on an icon button, or null when none shows. */
+export function iconBadgeText(badge?: number | null): string | null {
+  if (badge == null || !(badge > 0)) return null;
+  return badge > 99 ? '99+' : String(badge);
+}
+
+export function clampPercent(percent: number): number {
+  if (!Number.isFinite(percent)) return percent > 0 ? 100 : 0;
+  return Math.min(100, Math.max(0, percent));
+}
+
+/** `BarRow`'s fill: value / max as a whole percent, 0 when there is no scale. */
+export function barRowPercent(value: number, max: number): number {
+  if (!(max > 0)) return 0;
+  return Math.round((value / max) * 100);
+}
+
+export function barRowValueText(value: number | string, suffix?: string | null): string {
+  return suffix ? `${value} ${suffix}` : String(value);
+}
+
+const STATUS_DOT_GROUPS: [string[], string][] = [
+  [['ONLINE', 'COMPLETED', 'ACTIVE'], '#22c55e'],
+  [['OFFLINE', 'FAILED', 'REJECTED'], '#ef4444'],
+  [['PENDING', 'PROCESSING'], '#f59e0b'],
+];
+
+export function statusDotColor(status?: string | null): string {
+  const group = STATUS_DOT_GROUPS.find(([names]) => status != null && names.includes(status));
+  return group ? group[1] : '#4b5563';
+}
+
+const BADGE_COLORS: Record<string, string> = {
+  success: '#22c55e',
+  warning: '#f59e0b',
+  danger: '#ef4444',
+};
+
+export function badgeColor(tone?: string | null): string {
+  return (tone && BADGE_COLORS[tone]) || '#d4a853';
+}
+
+/** A faint tint of a six-digit colour: the colour with two alpha digits appended. */
+export function withAlpha(hex: string, alpha: string): string {
+  return `${hex}${alpha}`;
+}
