@@ -1,0 +1,84 @@
+// How stored items go out on the wire. Shared by the route modules so that a package or a payment
+// looks the same in every answer that carries one.
+import { resellerById, type Account, type Package, type Payment, type State, type Subscription } from './store';
+
+export function sessionUser(state: State, account: Account) {
+  const reseller = resellerById(state, account.resellerId);
+  return {
+    id: account.id,
+    role: account.role,
+    name: account.name,
+    email: account.email,
+    phone: account.phone,
+    createdAt: account.createdAt,
+    reseller: reseller ? { id: reseller.id, companyName: reseller.companyName, brandSlug: reseller.brandSlug } : null,
+  };
+}
+
+/** A subscription whose time has run out reads as expired, whatever was stored. */
+export function subscriptionStatus(sub: Subscription, now = Date.now()): Subscription['status'] {
+  return sub.status === 'ACTIVE' && Date.parse(sub.expiresAt) <= now ? 'EXPIRED' : sub.status;
+}
+
+export function subscriptionView(state: State, sub: Subscription) {
+  const guest = state.guests.find((g) => g.id === sub.guestId);
+  const pkg = state.packages.find((p) => p.id === sub.packageId);
+  return {
+    id: sub.id,
+    status: subscriptionStatus(sub),
+    startedAt: sub.startedAt,
+    expiresAt: sub.expiresAt,
+    user: guest ? { name: guest.name, phone: guest.phone } : null,
+    package: pkg ? { id: pkg.id, name: pkg.name, price: pkg.price } : null,
+  };
+}
+
+export function paymentView(state: State, payment: Payment) {
+  const guest = state.guests.find((g) => g.id === payment.guestId);
+  const sub = state.subscriptions.find((s) => s.id === payment.subscriptionId);
+  return {
+    id: payment.id,
+    user: guest ? { name: guest.name, phone: guest.phone } : null,
+    customerPhone: payment.customerPhone,
+    reference: payment.reference,
+    subscription: sub ? subscriptionView(state, sub) : null,
+    paymentType: payment.paymentType,
+    amount: payment.amount,
+    resellerAmount: payment.resellerAmount,
+    currency: 'TZS',
+    createdAt: payment.createdAt,
+    status: payment.status,
+  };
+}
+
+export function packageView(state: State, pkg: Package) {
+  const now = Date.now();
+  const subs = state.subscriptions.filter((s) => s.packageId === pkg.id);
+  const paid = state.payments.filter(
+    (p) => p.status === 'COMPLETED' && subs.some((s) => s.id === p.subscriptionId),
+  );
+  return {
+    id: pkg.id,
+    name: pkg.name,
+    description: pkg.description,
+    price: pkg.price,
+    currency: pkg.currency,
+    duration: pkg.duration,
+    durationMinutes: pkg.durationMinutes,
+    dataLimitMb: pkg.dataLimitMb,
+    speedLimitDown: pkg.speedLimitDown,
+    speedLimitUp: pkg.speedLimitUp,
+    maxDevices: pkg.maxDevices,
+    sortOrder: pkg.sortOrder,
+    isActive: pkg.isActive,
+    isFeatured: pkg.isFeatured,
+    createdAt: pkg.createdAt,
+    sales: {
+      totalRevenue: paid.reduce((sum, p) => sum + p.amount, 0),
+      resellerEarnings: paid.reduce((sum, p) => sum + p.resellerAmount, 0),
+      totalSold: paid.length,
+      activeSubs: subs.filter((s) => subscriptionStatus(s, now) === 'ACTIVE').length,
+    },
+    _count: { subscriptions: paid.length },
+  };
+}

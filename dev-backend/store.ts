@@ -1,0 +1,279 @@
+// In-memory state of the stand-in back end. Each server owns one store; a reset rebuilds it from
+// the seed. Route modules read and change `store.state` directly: there is no persistence.
+import { createHash, randomBytes } from 'node:crypto';
+
+import { buildSeed } from './seed';
+
+export type Role = 'RESELLER' | 'ADMIN';
+
+export interface Account {
+  id: string;
+  role: Role;
+  name: string;
+  email: string;
+  /** scrypt hash in the form produced by passwords.ts; the password itself is never kept. */
+  passwordHash: string;
+  phone: string | null;
+  createdAt: string;
+  /** The reseller business this account signs in for; null for platform staff. */
+  resellerId: string | null;
+}
+
+export interface OnboardingState {
+  dismissedAt: string | null;
+  /** When the captive-portal branding was first saved (completes the "portal" step). */
+  portalSavedAt: string | null;
+  setupRequestedAt: string | null;
+  approvedAt: string | null;
+}
+
+export interface Reseller {
+  id: string;
+  accountId: string;
+  companyName: string;
+  brandSlug: string;
+  phone: string | null;
+  address: string | null;
+  description: string | null;
+  currency: string;
+  /** Fraction of each gross payment that the platform keeps. */
+  commissionRate: number;
+  isActive: boolean;
+  createdAt: string;
+  onboarding: OnboardingState;
+}
+
+export interface Site {
+  id: string;
+  resellerId: string;
+  name: string;
+  location: string | null;
+  omadaSiteId: string | null;
+  createdAt: string;
+}
+
+export type DeviceStatus = 'ONLINE' | 'OFFLINE' | 'PENDING';
+
+export interface Device {
+  id: string;
+  resellerId: string;
+  siteId: string;
+  name: string;
+  mac: string;
+  ip: string | null;
+  model: string | null;
+  type: 'AP' | 'SWITCH' | 'GATEWAY' | 'OTHER';
+  status: DeviceStatus;
+  createdAt: string;
+}
+
+export interface Ssid {
+  id: string;
+  resellerId: string;
+  siteId: string;
+  ssidName: string;
+  band: '2.4GHz' | '5GHz' | 'both';
+  isHidden: boolean;
+  isEnabled: boolean;
+  createdAt: string;
+}
+
+export interface Package {
+  id: string;
+  resellerId: string;
+  name: string;
+  description: string | null;
+  price: number;
+  currency: string;
+  duration: string;
+  durationMinutes: number;
+  dataLimitMb: number | null;
+  speedLimitDown: number | null;
+  speedLimitUp: number | null;
+  maxDevices: number;
+  sortOrder: number;
+  isActive: boolean;
+  isFeatured: boolean;
+  createdAt: string;
+}
+
+export interface Guest {
+  id: string;
+  resellerId: string;
+  name: string;
+  phone: string;
+  email: string | null;
+  devices: { mac: string }[];
+  createdAt: string;
+}
+
+export type SubscriptionStatus = 'ACTIVE' | 'PENDING' | 'SUSPENDED' | 'EXPIRED' | 'CANCELLED';
+
+export interface Subscription {
+  id: string;
+  resellerId: string;
+  guestId: string;
+  packageId: string;
+  status: SubscriptionStatus;
+  startedAt: string;
+  expiresAt: string;
+}
+
+export type PaymentStatus = 'COMPLETED' | 'PENDING' | 'FAILED';
+
+export interface Payment {
+  id: string;
+  resellerId: string;
+  guestId: string;
+  subscriptionId: string;
+  amount: number;
+  resellerAmount: number;
+  paymentType: string;
+  reference: string;
+  customerPhone: string;
+  status: PaymentStatus;
+  createdAt: string;
+}
+
+export type WithdrawalStatus = 'PENDING' | 'PROCESSING' | 'COMPLETED' | 'FAILED' | 'REJECTED';
+
+export interface Withdrawal {
+  id: string;
+  resellerId: string;
+  amount: number;
+  platformFee: number;
+  recipientName: string;
+  channel: 'MOBILE' | 'BANK';
+  recipientPhone: string | null;
+  recipientAccount: string | null;
+  status: WithdrawalStatus;
+  createdAt: string;
+}
+
+/** An announcement of the platform team; `resellerId` null means every reseller sees it. */
+export interface Notice {
+  id: string;
+  resellerId: string | null;
+  title: string | null;
+  body: string;
+  createdAt: string;
+}
+
+export interface Notification {
+  id: string;
+  resellerId: string;
+  type: string;
+  title: string;
+  body: string;
+  createdAt: string;
+  readAt: string | null;
+}
+
+export interface PushToken {
+  token: string;
+  platform: string;
+  accountId: string;
+  registeredAt: string;
+}
+
+export interface PortalSetupRequest {
+  id: string;
+  resellerId: string;
+  siteId: string | null;
+  note: string | null;
+  status: 'PENDING' | 'DONE';
+  createdAt: string;
+}
+
+export interface Login {
+  accountId: string;
+  ipAddress: string;
+  createdAt: string;
+}
+
+export interface Session {
+  accountId: string;
+  createdAt: number;
+  expiresAt: number;
+}
+
+export interface OtpEntry {
+  email: string;
+  purpose: string;
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+  consumed: boolean;
+}
+
+export interface EmailProof {
+  email: string;
+  purpose: string;
+  expiresAt: number;
+}
+
+export interface State {
+  accounts: Account[];
+  resellers: Reseller[];
+  sites: Site[];
+  devices: Device[];
+  ssids: Ssid[];
+  packages: Package[];
+  guests: Guest[];
+  subscriptions: Subscription[];
+  payments: Payment[];
+  withdrawals: Withdrawal[];
+  notices: Notice[];
+  /** Notice ids each reseller has dismissed. */
+  dismissedNotices: Map<string, Set<string>>;
+  notifications: Notification[];
+  pushTokens: PushToken[];
+  portalSetupRequests: PortalSetupRequest[];
+  logins: Login[];
+  /** Keyed by the SHA-256 of the bearer token, so the tokens themselves are not kept. */
+  sessions: Map<string, Session>;
+  /** Keyed by `${purpose}:${email}`: the last code e-mailed for that address. */
+  otps: Map<string, OtpEntry>;
+  /** Keyed by the SHA-256 of the proof token. */
+  emailProofs: Map<string, EmailProof>;
+}
+
+export interface Store {
+  state: State;
+  reset: () => Promise<void>;
+}
+
+export async function createStore(): Promise<Store> {
+  const store: Store = {
+    state: await buildSeed(new Date()),
+    reset: async () => {
+      store.state = await buildSeed(new Date());
+    },
+  };
+  return store;
+}
+
+export function newId(prefix: string): string {
+  return `${prefix}_${randomBytes(6).toString('hex')}`;
+}
+
+export function sha256(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function findAccountByEmail(state: State, email: string): Account | undefined {
+  const wanted = normalizeEmail(email);
+  return state.accounts.find((a) => a.email === wanted);
+}
+
+export function resellerById(state: State, id: string | null): Reseller | undefined {
+  return id ? state.resellers.find((r) => r.id === id) : undefined;
+}
+
+export function ofReseller<T extends { resellerId: string }>(items: T[], resellerId: string): T[] {
+  return items.filter((item) => item.resellerId === resellerId);
+}
