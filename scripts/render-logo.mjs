@@ -16,6 +16,6 @@ if (!Number.isInteger(size) || size < 16 || size > 4096) {
 }
 
 const svg = readFileSync(resolve(root, 'assets/brand/meravona.svg'));
-const png = new Resvg(svg, { fitTo: { mode: 'width', value: size }, background: '#0a0c10' }).render().asPng();
+const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
 writeFileSync(output, png);
 console.log(`${output}: ${size}x${size}, ${png.length} bytes`);

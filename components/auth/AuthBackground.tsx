@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 /** Decoration behind the signed-out screens; takes no touches. */
 export function AuthBackground() {
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="none" style={styles.layer}>
       <LinearGradient colors={['#121820', '#0a0c10', '#0a0c10']} style={StyleSheet.absoluteFill} />
       <View style={[styles.disc, styles.discTopLeft]} />
       <View style={[styles.disc, styles.discBottomRight]} />
@@ -14,6 +14,8 @@ export function AuthBackground() {
 }
 
 const styles = StyleSheet.create({
+  // The discs reach past the window's edges; clip them so the page never scrolls sideways.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   disc: { position: 'absolute', backgroundColor: 'rgba(212,168,83,0.08)' },
   discTopLeft: { width: 280, height: 280, borderRadius: 140, top: -110, left: -110 },
   discBottomRight: { width: 200, height: 200, borderRadius: 100, right: -90, bottom: 90, opacity: 0.6 },

@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: DARK.borderFocus, borderWidth: 1.5 },
   iconColumn: { width: 44, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, minHeight: 50, paddingHorizontal: 14, color: DARK.text, fontSize: 15 },
+  // The box draws the focus; the browser's own outline would double it.
+  input: { flex: 1, minHeight: 50, paddingHorizontal: 14, color: DARK.text, fontSize: 15, outlineWidth: 0 },
   inputWithIcon: { paddingLeft: 0 },
   right: { paddingRight: 14, paddingLeft: 4, justifyContent: 'center' },
 });

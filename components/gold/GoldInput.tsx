@@ -108,6 +108,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     color: DARK.text,
     fontSize: 15,
+    // The box draws the focus; the browser's own outline would double it.
+    outlineWidth: 0,
   },
   inputWithIcon: { paddingLeft: 0 },
   inputMultiline: { paddingTop: 12 },
