@@ -18,6 +18,8 @@ export function PortalHero({ title, subtitle, actions }: PortalHeroProps) {
       <LinearGradient
         pointerEvents="none"
         colors={['rgba(212,168,83,0.25)', 'transparent']}
+        // Fully faded by the diagonal's middle, so the glow's left edge leaves no seam.
+        locations={[0, 0.5]}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={styles.glow}
