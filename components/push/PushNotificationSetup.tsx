@@ -22,7 +22,9 @@ export function PushNotificationSetup() {
   const registeredFor = useRef<string | number | null>(null);
   const handledTaps = useRef(new Set<string>());
   const routerRef = useRef(router);
-  routerRef.current = router;
+  useEffect(() => {
+    routerRef.current = router;
+  }, [router]);
 
   const userId = user?.id ?? null;
   useEffect(() => {

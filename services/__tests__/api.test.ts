@@ -8,8 +8,7 @@ import {
   setSessionExpiredHandler,
   setTokenGetter,
 } from '../api';
-import { API_BASE_URL } from '../config';
-import { resolveApiBaseUrl } from '../config';
+import { API_BASE_URL, resolveApiBaseUrl } from '../config';
 
 type FetchArgs = [string, RequestInit];
 

@@ -10,7 +10,7 @@ const mockPlatform = {
 
 const mockNotifications = {
   setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async (_id: string, _channel: object) => null),
   getPermissionsAsync: jest.fn(async () => ({ status: mockPlatform.permission })),
   requestPermissionsAsync: jest.fn(async () => ({ status: mockPlatform.askAnswer })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: mockPlatform.token })),
@@ -42,6 +42,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     push = require('../push');
   });
 });

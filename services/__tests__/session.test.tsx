@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ApiError, authApi, type SessionUser } from '../api';
@@ -9,7 +9,9 @@ import * as push from '../push';
 import { CACHE_STORAGE_KEY, queryClient } from '../queryClient';
 import { AppProviders, NOT_RESELLER_MESSAGE, useAuth, type AuthContextValue } from '../session';
 
-jest.mock('@/i18n/I18nProvider', () => ({ I18nProvider: ({ children }: { children: ReactNode }) => children }));
+// The session is tested on its own: the banner and the splash have tests of their own.
+jest.mock('@/components/connectivity/NetworkBanner', () => ({ NetworkBanner: () => null }));
+jest.mock('@/components/splash/SplashGate', () => ({ SplashGate: ({ children }: { children: ReactNode }) => children }));
 jest.mock('../push', () => ({
   unregisterPushTokenFromServer: jest.fn(async () => undefined),
   forgetPushRegistration: jest.fn(),
@@ -25,9 +27,13 @@ const reseller = (id: string, extra: Partial<SessionUser> = {}): SessionUser => 
 });
 
 let auth: AuthContextValue;
+function keep(value: AuthContextValue) {
+  auth = value;
+}
 function Probe() {
-  auth = useAuth();
-  return <Text testID="state">{auth.loading ? 'loading' : auth.user ? `in:${auth.user.id}` : 'out'}</Text>;
+  const value = useAuth();
+  useEffect(() => keep(value), [value]);
+  return <Text testID="state">{value.loading ? 'loading' : value.user ? `in:${value.user.id}` : 'out'}</Text>;
 }
 
 async function start() {

@@ -9,9 +9,15 @@ let mockUser: { id: string; role: string } | null = null;
 jest.mock('@/services/session', () => ({ useAuth: () => ({ user: mockUser }) }));
 
 type Listener = (response: unknown) => void;
-const mockFacility = {
-  listener: undefined as Listener | undefined,
-  lastResponse: null as unknown,
+interface Facility {
+  listener: Listener | undefined;
+  lastResponse: unknown;
+  addNotificationResponseReceivedListener: (l: Listener) => { remove: () => void };
+  getLastNotificationResponseAsync: () => Promise<unknown>;
+}
+const mockFacility: Facility = {
+  listener: undefined,
+  lastResponse: null,
   addNotificationResponseReceivedListener: jest.fn((l: Listener) => {
     mockFacility.listener = l;
     return { remove: jest.fn() };
