@@ -1,3 +1,199 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { usePathname, useRouter } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ArrowRight, Clock, PartyPopper, Send, X } from 'lucide-react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DARK, GOLD } from '@/components/gold/colors';
+import { useI18n } from '@/i18n/I18nProvider';
+import { resellerApi } from '@/services/endpoints';
+import { formatApiError } from '@/services/errors';
+import type { OnboardingGuide } from '@/services/records';
+
+import { ModalBody } from './ModalBody';
+import {
+  applyShowRule,
+  failureMessage,
+  guideBody,
+  guidePollInterval,
+  guideRouteChanged,
+  initialGuideModalState,
+  MODAL_POLL_MS,
+  onStepRoute,
+  ONBOARDING_QUERY_KEY,
+  parseGuide,
+  refreshSetupGuide,
+  stepMeta,
+  stepText,
+  type GuideModalState,
+} from './setupGuide';
+
+/** The pop-up that leads the reseller through the setup guide over every signed-in screen. */
 export function SetupGuideModal() {
-  return null;
+  const { t } = useI18n();
+  const router = useRouter();
+  const pathname = usePathname();
+  const client = useQueryClient();
+  const [state, setState] = useState<GuideModalState>(() => initialGuideModalState(pathname));
+  const [requestError, setRequestError] = useState('');
+
+  const read = useQuery({
+    queryKey: ONBOARDING_QUERY_KEY,
+    queryFn: () => resellerApi.onboarding.get(),
+    select: parseGuide,
+    refetchInterval: (query) => guidePollInterval(parseGuide(query.state.data), MODAL_POLL_MS),
+  });
+  const guide: OnboardingGuide | null = read.data ?? null;
+
+  // Every navigation reads the guide again, also while it is inactive.
+  const seenPath = useRef(pathname);
+  useEffect(() => {
+    if (seenPath.current === pathname) return;
+    seenPath.current = pathname;
+    refreshSetupGuide(client);
+  }, [pathname, client]);
+
+  // The parsed record keeps its identity while its content is unchanged, so this runs only
+  // when the content or the path changes.
+  useEffect(() => {
+    setState((current) => applyShowRule(guideRouteChanged(current, pathname), guide, pathname));
+  }, [guide, pathname]);
+
+  const setupRequest = useMutation({ mutationFn: () => resellerApi.portalSetupRequest({}) });
+  const dismissal = useMutation({ mutationFn: () => resellerApi.onboarding.post({ action: 'dismiss' }) });
+  // Set synchronously, so a second tap before the next render cannot send a second request.
+  const requestRunning = useRef(false);
+  const dismissRunning = useRef(false);
+
+  const snooze = () => setState((current) => ({ ...current, snoozed: true, visible: false }));
+
+  const sendRequest = async () => {
+    if (requestRunning.current) return;
+    requestRunning.current = true;
+    setRequestError('');
+    try {
+      await setupRequest.mutateAsync();
+      refreshSetupGuide(client);
+      setState((current) => ({ ...current, visible: true }));
+    } catch (error) {
+      setRequestError(failureMessage(error, () => formatApiError(error, t)));
+    } finally {
+      requestRunning.current = false;
+    }
+  };
+
+  const dismiss = async () => {
+    if (dismissRunning.current) return;
+    dismissRunning.current = true;
+    try {
+      await dismissal.mutateAsync();
+      refreshSetupGuide(client);
+      setState((current) => ({ ...current, visible: false }));
+    } catch {
+      // The body stays as it was; the spinner stopping is the only sign.
+    } finally {
+      dismissRunning.current = false;
+    }
+  };
+
+  if (guide === null || !guide.wizardActive) return null;
+
+  const body = guideBody(guide);
+  let content = null;
+  if (body === 'ready') {
+    content = (
+      <ModalBody
+        icon={PartyPopper}
+        title={t('onboarding.readyTitle')}
+        message={t('onboarding.readyMessage')}
+        primary={{ label: t('onboarding.readyAction'), onPress: dismiss, loading: dismissal.isPending }}
+      />
+    );
+  } else if (body === 'pending') {
+    content = (
+      <ModalBody
+        icon={Clock}
+        title={t('onboarding.pendingTitle')}
+        message={t('onboarding.pendingMessage')}
+        primary={{ label: t('onboarding.pendingAction'), onPress: snooze }}
+        secondaryLabel={t('onboarding.skipGuide')}
+        onSecondary={dismiss}
+      />
+    );
+  } else if (body === 'step') {
+    const meta = stepMeta(guide.currentStepId)!;
+    const texts = stepText(t, meta.id);
+    const isRequest = meta.id === 'admin_push';
+    const onRoute = onStepRoute(pathname, meta.route);
+    const primary = isRequest
+      ? {
+          label: texts.action,
+          icon: Send,
+          onPress: sendRequest,
+          loading: setupRequest.isPending,
+          disabled: !guide.prepComplete,
+        }
+      : onRoute
+        ? { label: t('guide.continueHere'), onPress: snooze }
+        : {
+            label: texts.action,
+            icon: ArrowRight,
+            onPress: () => {
+              setState((current) => ({ ...current, snoozed: false, visible: false }));
+              router.push(meta.route);
+            },
+          };
+    content = (
+      <ModalBody
+        title={texts.title}
+        message={texts.desc}
+        primary={primary}
+        secondaryLabel={t('guide.remindLater')}
+        onSecondary={snooze}
+        caption={
+          <Text style={styles.caption}>
+            {t('guide.stepProgress', { current: String(meta.number), total: String(guide.totalSteps) })}
+          </Text>
+        }
+        note={requestError ? <Text style={styles.error}>{requestError}</Text> : null}
+        hint={isRequest && !guide.prepComplete ? <Text style={styles.hint}>{t('guide.completeStepsFirst')}</Text> : null}
+      />
+    );
+  }
+
+  return (
+    <Modal visible={state.visible} transparent animationType="fade" onRequestClose={snooze} statusBarTranslucent>
+      <View style={styles.root}>
+        {/* A sibling behind the card, so taps on the card never reach it. */}
+        <Pressable testID="guide-backdrop" style={StyleSheet.absoluteFill} onPress={snooze} />
+        <LinearGradient colors={['#1a1d24', '#0f1116', '#0a0c10']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
+          <View style={styles.closeRow}>
+            <Pressable testID="guide-close" accessibilityRole="button" onPress={snooze} hitSlop={12} style={styles.close}>
+              <X size={18} color={DARK.dim} />
+            </Pressable>
+          </View>
+          {content}
+        </LinearGradient>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.72)' },
+  card: {
+    width: '92%',
+    maxWidth: 400,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: GOLD.border,
+    padding: 20,
+    paddingTop: 12,
+  },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { padding: 4 },
+  caption: { color: GOLD.primary, fontSize: 12, fontWeight: '700', letterSpacing: 0.6 },
+  error: { color: '#fca5a5', fontSize: 13 },
+  hint: { color: '#fde68a', fontSize: 12, textAlign: 'center' },
+});
