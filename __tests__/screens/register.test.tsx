@@ -1,33 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TamaguiProvider } from 'tamagui';
 
 import RegisterScreen from '@/screens/(auth)/register';
 import { ApiError, authApi, type SessionUser } from '@/services/api';
 import { TOKEN_KEY } from '@/services/config';
 import { queryClient } from '@/services/queryClient';
-import { AppProviders, NOT_RESELLER_MESSAGE } from '@/services/session';
-import { config } from '@/theme';
+import { NOT_RESELLER_MESSAGE } from '@/services/session';
+import { AppTestRoot } from '@/test-utils/appRoot';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function TestLayout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TamaguiProvider config={config} defaultTheme="dark">
-        <AppProviders>
-          <Stack screenOptions={{ headerShown: false }} />
-        </AppProviders>
-      </TamaguiProvider>
-    </SafeAreaProvider>
-  );
-}
 
 const reseller: SessionUser = { id: 'r1', role: 'RESELLER', name: 'Jane Doe', email: 'jane@x.tz' };
 
@@ -53,7 +39,7 @@ async function tick(ms: number) {
 async function open() {
   const view = renderRouter(
     {
-      _layout: TestLayout,
+      _layout: AppTestRoot,
       '(auth)/login': () => <Text>sign-in screen</Text>,
       '(auth)/register': RegisterScreen,
       '(app)/(tabs)/index': () => <Text>tabs screen</Text>,

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TamaguiProvider } from 'tamagui';
 
 import { CustomTabBar, type CustomTabBarProps } from '@/components/shell/CustomTabBar';
 import AppLayout from '@/screens/(app)/_layout';
@@ -20,26 +19,14 @@ import Index from '@/screens/index';
 import { ApiError, authApi, type SessionUser } from '@/services/api';
 import { queryClient } from '@/services/queryClient';
 import { AppProviders } from '@/services/session';
-import { config } from '@/theme';
+import { AppTestRoot, TEST_METRICS } from '@/test-utils/appRoot';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const reseller: SessionUser = { id: 'r1', role: 'RESELLER', name: 'Asha Mushi', reseller: { companyName: 'Posta Cafe' } };
 
-function TestRoot() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TamaguiProvider config={config} defaultTheme="dark">
-        <AppProviders>
-          <Stack screenOptions={{ headerShown: false }} />
-        </AppProviders>
-      </TamaguiProvider>
-    </SafeAreaProvider>
-  );
-}
 
 const routes = {
-  _layout: TestRoot,
+  _layout: AppTestRoot,
   index: Index,
   '(auth)/login': LoginScreen,
   '(app)/_layout': AppLayout,
@@ -173,7 +160,7 @@ describe('tab bar presses', () => {
     renderRouter(
       {
         _layout: () => (
-          <SafeAreaProvider initialMetrics={metrics}>
+          <SafeAreaProvider initialMetrics={TEST_METRICS}>
             <AppProviders>
               <CustomTabBar state={state} navigation={navigation} />
             </AppProviders>

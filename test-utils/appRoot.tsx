@@ -1,0 +1,25 @@
+import { Stack } from 'expo-router';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TamaguiProvider } from 'tamagui';
+
+import { AppProviders } from '@/services/session';
+import { config } from '@/theme';
+
+/** A phone-sized window without system insets, so layouts measure the same in every test. */
+export const TEST_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The app's own providers around a header-less stack, for router tests. */
+export function AppTestRoot() {
+  return (
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>
+      <TamaguiProvider config={config} defaultTheme="dark">
+        <AppProviders>
+          <Stack screenOptions={{ headerShown: false }} />
+        </AppProviders>
+      </TamaguiProvider>
+    </SafeAreaProvider>
+  );
+}
