@@ -1,0 +1,109 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { OBSERVER_SCRIPT, type MarkName, type PageMarks } from './observer';
+
+export const CPU_SLOWDOWN = 4;
+// A common budget Android screen, in CSS pixels.
+const VIEWPORT = { width: 412, height: 915 };
+const STEP_TIMEOUT_MS = 60_000;
+
+export const DEMO_ACCOUNT = { email: 'demo@meravona.co.tz', password: 'demo12345' };
+
+export type AppRun = {
+  splashDrawn: number;
+  sessionChecked: number;
+  splashExit: number;
+  splashRemoved: number;
+  signInInteractive: number;
+  tapToHome: number;
+  authRequests: number;
+};
+
+export type BaselineRun = { drawn: number; interactive: number; tapToRedraw: number };
+
+/** A fresh profile (new context) with the CPU slowed through DevTools, observed from the first byte. */
+async function coldPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript({ content: OBSERVER_SCRIPT });
+  return { context, page };
+}
+
+async function waitForMarks(page: Page, names: MarkName[], what: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (wanted) => {
+        const bench = (window as unknown as { __bench?: PageMarks }).__bench;
+        return bench !== undefined && wanted.every((name) => bench.marks[name] !== undefined);
+      },
+      names,
+      { timeout: STEP_TIMEOUT_MS, polling: 100 },
+    );
+  } catch (error) {
+    const marks = await readMarks(page).catch(() => undefined);
+    throw new Error(`${what}: not seen within ${STEP_TIMEOUT_MS} ms (marks so far: ${JSON.stringify(marks?.marks ?? {})})`, {
+      cause: error,
+    });
+  }
+}
+
+function readMarks(page: Page): Promise<PageMarks> {
+  return page.evaluate(() => (window as unknown as { __bench: PageMarks }).__bench);
+}
+
+function need(marks: PageMarks['marks'], name: MarkName): number {
+  const value = marks[name];
+  if (value === undefined) throw new Error(`mark ${name} missing`);
+  return value;
+}
+
+/** One cold start of the console up to the Home tab after a sign-in. */
+export async function measureApp(browser: Browser, url: string): Promise<AppRun> {
+  const { context, page } = await coldPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitForMarks(page, ['splashDrawn', 'routeLeftStart', 'splashExit', 'splashRemoved', 'signInInteractive'], 'sign-in screen');
+
+    await page.fill('input[placeholder="you@example.com"]', DEMO_ACCOUNT.email);
+    await page.fill('input[placeholder="Enter your password"]', DEMO_ACCOUNT.password);
+    const button = page.locator('button[aria-label="Sign in"]:not([disabled])');
+    await button.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await button.click({ timeout: STEP_TIMEOUT_MS });
+    await waitForMarks(page, ['homeDrawn'], 'Home tab after sign-in');
+
+    const { marks, seen } = await readMarks(page);
+    return {
+      splashDrawn: need(marks, 'splashDrawn'),
+      sessionChecked: need(marks, 'routeLeftStart'),
+      splashExit: need(marks, 'splashExit'),
+      splashRemoved: need(marks, 'splashRemoved'),
+      signInInteractive: need(marks, 'signInInteractive'),
+      tapToHome: need(marks, 'homeDrawn') - need(marks, 'tap'),
+      authRequests: seen.authRequests,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold start of the one-screen floor app, then one tap that redraws it. */
+export async function measureBaseline(browser: Browser, url: string): Promise<BaselineRun> {
+  const { context, page } = await coldPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitForMarks(page, ['baselineDrawn', 'baselineInteractive'], 'floor app screen');
+    await page.click('[data-testid="baseline-button"]', { timeout: STEP_TIMEOUT_MS });
+    await waitForMarks(page, ['baselineRedrawn'], 'floor app redraw');
+
+    const { marks } = await readMarks(page);
+    return {
+      drawn: need(marks, 'baselineDrawn'),
+      interactive: need(marks, 'baselineInteractive'),
+      tapToRedraw: need(marks, 'baselineRedrawn') - need(marks, 'tap'),
+    };
+  } finally {
+    await context.close();
+  }
+}

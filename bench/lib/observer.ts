@@ -1,0 +1,109 @@
+/**
+ * Injected before any of the page's own scripts. Records, in ms since navigation start, the
+ * first animation frame in which each moment is visible in the DOM. It only reads the page: the
+ * apps under test carry nothing for the benchmark.
+ *
+ * Kept as plain JavaScript source so that nothing the TypeScript runner adds to functions
+ * reaches the page.
+ */
+export const OBSERVER_SCRIPT = String.raw`
+(() => {
+  const marks = {};
+  const seen = { authRequests: 0 };
+  window.__bench = { marks, seen };
+  const mark = (name) => {
+    if (marks[name] === undefined) marks[name] = performance.now();
+  };
+
+  // The start route redirects as soon as the first session check has ended.
+  const startPath = location.pathname;
+  for (const method of ['pushState', 'replaceState']) {
+    const original = history[method];
+    history[method] = function (...args) {
+      const result = original.apply(this, args);
+      if (location.pathname !== startPath) mark('routeLeftStart');
+      return result;
+    };
+  }
+
+  // A cold start with a stored token checks it against the back end.
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name.includes('/api/v1/auth') && marks.tap === undefined) seen.authRequests += 1;
+      }
+    }).observe({ type: 'resource', buffered: true });
+  } catch (error) {
+    // No resource timing: the count stays 0.
+  }
+
+  document.addEventListener('click', () => mark('tap'), true);
+
+  const q = (selector) => document.querySelector(selector);
+  const box = (el) => {
+    const r = el.getBoundingClientRect();
+    const shown = r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    return shown ? r : null;
+  };
+  // Drawn, on screen, and the element a touch at its centre would reach.
+  const hitTestable = (el) => {
+    if (!el) return false;
+    const r = box(el);
+    if (!r) return false;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  };
+  const overlay = () => q('[data-testid="splash-overlay"]');
+
+  const checks = {
+    // Meravona
+    splashDrawn: () => overlay() !== null,
+    splashExit: () => {
+      const el = overlay();
+      return el !== null && getComputedStyle(el).pointerEvents === 'none';
+    },
+    splashRemoved: () => marks.splashDrawn !== undefined && overlay() === null,
+    signInInteractive: () =>
+      hitTestable(q('input[placeholder="you@example.com"]')) &&
+      hitTestable(q('input[placeholder="Enter your password"]')) &&
+      hitTestable(q('button[aria-label="Sign in"]')),
+    // The tab bar and the Home screen mount together; nothing (a pop-up) may cover the bar.
+    homeDrawn: () => marks.tap !== undefined && hitTestable(q('[data-testid="tab-index"]')),
+    // The floor app
+    baselineDrawn: () => q('[data-testid="baseline-screen"]') !== null,
+    baselineInteractive: () => hitTestable(q('[data-testid="baseline-button"]')),
+    baselineRedrawn: () => {
+      if (marks.tap === undefined) return false;
+      const label = q('[data-testid="baseline-count"]');
+      return label !== null && label.textContent === 'Pressed 1' && box(label) !== null;
+    },
+  };
+
+  const frame = () => {
+    for (const name in checks) {
+      if (marks[name] !== undefined) continue;
+      try {
+        if (checks[name]()) mark(name);
+      } catch (error) {
+        // A node that went away mid-check: try again next frame.
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();
+`;
+
+export type MarkName =
+  | 'routeLeftStart'
+  | 'tap'
+  | 'splashDrawn'
+  | 'splashExit'
+  | 'splashRemoved'
+  | 'signInInteractive'
+  | 'homeDrawn'
+  | 'baselineDrawn'
+  | 'baselineInteractive'
+  | 'baselineRedrawn';
+
+export type PageMarks = { marks: Partial<Record<MarkName, number>>; seen: { authRequests: number } };
