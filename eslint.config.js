@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/baseline/dist/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/artifacts/*', 'e2e/.build/*', '.demo/*', 'bench/baseline/dist/*', '.expo/*'],
   },
 ]);

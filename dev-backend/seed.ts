@@ -368,5 +368,6 @@ export async function buildSeed(at: Date): Promise<State> {
     sessions: new Map(),
     otps: new Map(),
     emailProofs: new Map(),
+    outbox: [],
   };
 }

@@ -1,5 +1,5 @@
 // Stand-in for the platform's REST back end: the same wire contract, state in memory, the web
-// export on the same origin. Run: npx tsx dev-backend/server.ts [--port 8080] [--static dist] [--test]
+// export on the same origin. Run: npx tsx dev-backend/server.ts [--port 8080] [--static dist] [--test] [--mailbox]
 import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createControl, CONTROL_PREFIX, type Control } from './control';
 import { answerOptions, applyCors } from './cors';
+import { MAILBOX_CSP, MAILBOX_PATH, mailboxReply } from './mailbox';
 import { fail, refusalOf, type Reply } from './reply';
 import { RESELLER_API, type Context, type Router } from './router';
 import { apiRouter } from './routes';
@@ -25,6 +26,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Offers the control routes under /__test. */
   test?: boolean;
+  /** Offers the page of sent e-mails under /__mailbox. */
+  mailbox?: boolean;
   /** One line per request (method, path, status, time); never bodies, queries or headers. */
   logRequests?: boolean;
 }
@@ -162,6 +165,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (!control) return send(res, fail(404, 'Not found', 'NOT_FOUND'));
       return handleJson(req, res, url, control.router, false);
     }
+    if (under(url.pathname, MAILBOX_PATH)) {
+      if (!options.mailbox) return send(res, fail(404, 'Not found', 'NOT_FOUND'));
+      res.setHeader('Content-Security-Policy', MAILBOX_CSP);
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      return send(res, mailboxReply(store.state, req.method ?? 'GET', url.pathname));
+    }
     if (under(url.pathname, '/api')) return handleJson(req, res, url, api, true);
     return serveStatic(req, res, url.pathname);
   }
@@ -199,6 +208,7 @@ function parseArgs(argv: string[], env: NodeJS.ProcessEnv): ServerOptions {
     port: env.PORT !== undefined && env.PORT !== '' ? Number(env.PORT) : DEFAULT_PORT,
     staticDir: env.STATIC_DIR || undefined,
     test: env.DEV_BACKEND_TEST === '1',
+    mailbox: env.DEV_BACKEND_MAILBOX === '1',
     logRequests: true,
   };
   for (let i = 0; i < argv.length; i++) {
@@ -207,6 +217,7 @@ function parseArgs(argv: string[], env: NodeJS.ProcessEnv): ServerOptions {
     if (flag === '--port') options.port = Number(value());
     else if (flag === '--static' || flag === '--static-dir') options.staticDir = value();
     else if (flag === '--test') options.test = true;
+    else if (flag === '--mailbox') options.mailbox = true;
     else if (flag === '--quiet') options.logRequests = false;
     else throw new Error(`unknown option ${argv[i]}`);
   }
@@ -230,6 +241,7 @@ async function main(): Promise<void> {
   }
   const running = await startServer(options);
   console.log(`listening ${running.url}`);
+  if (options.mailbox) console.log(`mailbox ${running.url}${MAILBOX_PATH}`);
   const stop = () => {
     running.close().then(
       () => process.exit(0),

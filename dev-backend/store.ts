@@ -206,6 +206,14 @@ export interface OtpEntry {
   consumed: boolean;
 }
 
+/** An e-mail this stand-in "sent": there is no mail server, so the message is only kept here. */
+export interface SentEmail {
+  to: string;
+  purpose: string;
+  code: string;
+  sentAt: number;
+}
+
 export interface EmailProof {
   email: string;
   purpose: string;
@@ -236,6 +244,8 @@ export interface State {
   otps: Map<string, OtpEntry>;
   /** Keyed by the SHA-256 of the proof token. */
   emailProofs: Map<string, EmailProof>;
+  /** Every e-mail sent, newest first (the mailbox page lists them). */
+  outbox: SentEmail[];
 }
 
 export interface Store {

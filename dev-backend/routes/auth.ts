@@ -1,6 +1,7 @@
 // Sign-in, registration with an e-mail proof, the session check and sign-out.
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { deliver } from '../mailbox';
 import { hashPassword, verifyPassword } from '../passwords';
 import { sessionUser } from '../records';
 import { bodyRecord, fail, ok, optionalText, refuse, requiredText, type Body } from '../reply';
@@ -169,15 +170,17 @@ export function registerAuthRoutes(router: Router): void {
     const state = ctx.store.state;
     if (findAccountByEmail(state, address)) return fail(409, 'Email is already registered', 'EMAIL_TAKEN');
     const now = Date.now();
-    // A new code replaces the previous one; this stand-in keeps it as the "sent" e-mail.
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    // A new code replaces the previous one.
     state.otps.set(`${kind}:${address}`, {
       email: address,
       purpose: kind,
-      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      code,
       sentAt: now,
       expiresAt: now + OTP_TTL_MS,
       consumed: false,
     });
+    deliver(state, { to: address, purpose: kind, code, sentAt: now });
     return ok({ sent: true, resendAfterSeconds: RESEND_AFTER_SECONDS, expiresInSeconds: OTP_TTL_MS / 1000 });
   });
 

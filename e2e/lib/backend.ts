@@ -1,0 +1,47 @@
+// The stand-in back end, run in this process with its control routes, and a client for them.
+import { startServer } from '../../dev-backend/server';
+import { api, type Answer } from '../../dev-backend/testClient';
+
+export interface RecordedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  hasToken: boolean;
+  status: number | null;
+}
+
+export interface Backend {
+  url: string;
+  reset: () => Promise<void>;
+  /** Every session of the account answers 401 SESSION_EXPIRED from now on. */
+  expire: (email: string) => Promise<void>;
+  requests: () => Promise<RecordedRequest[]>;
+  /** The last code e-mailed to the address for registration. */
+  otp: (email: string) => Promise<string>;
+  login: (email: string, password: string) => Promise<Answer>;
+  close: () => Promise<void>;
+}
+
+function data<T>(answer: Answer, what: string): T {
+  if (answer.status >= 300 || !answer.json.success) {
+    throw new Error(`${what}: the stand-in answered ${answer.status} ${answer.json.error ?? answer.text.slice(0, 200)}`);
+  }
+  return answer.json.data as T;
+}
+
+export async function startBackend(staticDir: string): Promise<Backend> {
+  const server = await startServer({ port: 0, staticDir, test: true, logRequests: false });
+  const http = api(server.url);
+  return {
+    url: server.url,
+    reset: async () => void data(await http.post('/__test/reset'), 'reset'),
+    expire: async (email) => void data(await http.post('/__test/expire', { email }), 'expire'),
+    requests: async () => data<RecordedRequest[]>(await http.get('/__test/requests'), 'request log'),
+    otp: async (email) =>
+      data<{ code: string }>(await http.get(`/__test/otp?email=${encodeURIComponent(email)}`), 'e-mail code').code,
+    login: (email, password) => http.post('/api/v1/auth', { action: 'login', email, password }),
+    close: server.close,
+  };
+}

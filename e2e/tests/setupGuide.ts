@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+
+import {
+  NEW_RESELLER,
+  ONBOARDING_PATH,
+  eventually,
+  expectPath,
+  guideCaption,
+  heading,
+  openApp,
+  signIn,
+  tab,
+} from '../lib/app';
+import { describe, test } from '../lib/runner';
+
+describe('setup guide', () => {
+  test('a new reseller is led to the first step, and the guide comes back off its screen', async ({ page, backend }) => {
+    await openApp(page);
+    await signIn(page, NEW_RESELLER);
+    const caption = guideCaption(page).getByText('Step 1 of 6', { exact: true });
+    await caption.waitFor();
+    await page.getByText('Create a site', { exact: true }).waitFor();
+    await page.getByText('Add the venue where your access points are installed.', { exact: true }).waitFor();
+
+    // Put away, it comes back at the next screen that is not the step's own.
+    await page.getByRole('button', { name: 'Remind me later', exact: true }).click();
+    await caption.waitFor({ state: 'hidden' });
+    await tab(page, 'network').click();
+    await heading(page, 'Net').waitFor();
+    await caption.waitFor();
+    await page.getByTestId('guide-close').click();
+    await caption.waitFor({ state: 'hidden' });
+    await tab(page, 'sales').click();
+    await caption.waitFor();
+
+    // Its button opens the step's screen, where it stays away.
+    await page.getByRole('button', { name: 'Add site', exact: true }).click();
+    await heading(page, 'Sites').waitFor();
+    await expectPath(page, '/sites');
+    await caption.waitFor({ state: 'hidden' });
+    const since = Math.max(0, ...(await backend.requests()).map((r) => r.seq));
+    const guideReads = async () =>
+      (await backend.requests()).filter((r) => r.seq > since && r.path === ONBOARDING_PATH && r.status === 200).length;
+    // Two answered reads on this screen: the first one's answer has been drawn by the time the
+    // poll that follows it is sent.
+    await eventually(async () => (await guideReads()) >= 2, 'the guide should poll while it is active');
+    assert.equal(await caption.isVisible(), false, 'the guide stays away on the step\'s own screen');
+  });
+});

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+
+import {
+  DEMO,
+  NEW_RESELLER,
+  TABS,
+  eventually,
+  expectPath,
+  expectTabSelected,
+  guideCaption,
+  heading,
+  isTabFocused,
+  openApp,
+  signIn,
+  signInForm,
+  tab,
+} from '../lib/app';
+import { describe, test } from '../lib/runner';
+
+const CACHE_KEY = 'meravona_query_cache';
+
+describe('signed in', () => {
+  test('the tab bar switches between the five tabs', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, DEMO);
+    for (const target of [...TABS.slice(1), TABS[0]]) {
+      await tab(page, target.route).click();
+      await expectTabSelected(page, target.route);
+      await heading(page, target.label).waitFor();
+      await expectPath(page, target.path);
+      for (const other of TABS.filter((t) => t.route !== target.route)) {
+        assert.equal(await isTabFocused(page, other.route), false, `${other.route} should not look focused`);
+      }
+    }
+    // Pressing the tab already shown goes nowhere.
+    await tab(page, 'index').click();
+    await expectTabSelected(page, 'index');
+    await expectPath(page, '/');
+  });
+
+  test('an expired session on a stacked screen leads to sign-in and leaves nothing of the account', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await signIn(page, NEW_RESELLER);
+    // The setup guide's step button pushes the Sites screen over the tabs.
+    await page.getByRole('button', { name: 'Add site', exact: true }).click();
+    await heading(page, 'Sites').waitFor();
+    await expectPath(page, '/sites');
+    // The guide the account read is kept on the device until the session ends.
+    const cached = () => page.evaluate((key) => localStorage.getItem(key), CACHE_KEY);
+    await eventually(async () => (await cached())?.includes('currentStepId') === true, 'the guide should be cached');
+
+    await backend.expire(NEW_RESELLER.email);
+    // The guide's next poll meets the expiry.
+    const form = signInForm(page);
+    await form.email.waitFor();
+    await expectPath(page, '/login');
+    const expired = (await backend.requests()).filter((r) => r.status === 401);
+    assert.ok(expired.length > 0, 'a request should have met the expired session');
+
+    assert.equal(await form.email.inputValue(), '');
+    assert.equal(await form.password.inputValue(), '');
+    assert.equal(await heading(page, 'Sites').count(), 0, 'the Sites screen is gone');
+    assert.equal(await tab(page, 'index').count(), 0, 'the tabs are gone');
+    assert.equal(await guideCaption(page).count(), 0, 'the guide is gone');
+    await eventually(async () => !(await cached())?.includes('currentStepId'), 'the cached guide should be removed');
+
+    // Another reseller signing in next sees none of it: this one's guide is finished.
+    await signIn(page, DEMO);
+    await heading(page, 'Home').waitFor();
+    assert.equal(await guideCaption(page).count(), 0, 'no guide of the previous account');
+  });
+
+  test('losing the connection shows the red strip, its return the green one for 2.5 s', async ({ page, context }) => {
+    await openApp(page);
+    await signIn(page, DEMO);
+    const offline = page.getByTestId('network-banner-offline');
+    const backOnline = page.getByTestId('network-banner-back-online');
+    assert.equal(await offline.count(), 0, 'no strip while online');
+
+    await context.setOffline(true);
+    await offline.getByText("You're offline. Saved data may be outdated.", { exact: true }).waitFor();
+
+    await context.setOffline(false);
+    const returned = Date.now();
+    await backOnline.getByText('Back online — syncing…', { exact: true }).waitFor();
+    assert.equal(await offline.count(), 0, 'the red strip is replaced by the green one');
+    await backOnline.waitFor({ state: 'detached', timeout: 10_000 });
+    const shown = Date.now() - returned;
+    assert.ok(shown >= 2000 && shown <= 4500, `the green strip stayed ${shown} ms`);
+    assert.equal(await offline.count(), 0);
+  });
+});

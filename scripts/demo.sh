@@ -1,0 +1,59 @@
+#!/usr/bin/env bash
+# Runs the console on this machine: installs what is missing, builds the web export pointed at the
+# stand-in back end, and serves both from one address.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+HOST=127.0.0.1
+PORT=8080
+URL="http://$HOST:$PORT"
+OUT=.demo/web
+LOG=.demo/web-export.log
+
+bash scripts/ensure-deps.sh
+
+# Fail now rather than after the build when something already holds the port.
+if ! node -e "require('node:net').createServer().once('error', () => process.exit(1)).listen($PORT, '$HOST', function () { this.close(); })"; then
+  echo "Port $PORT on $HOST is in use (an earlier npm run demo still running?). Stop it and try again." >&2
+  exit 1
+fi
+
+mkdir -p .demo
+echo "Building the web console for $URL (about half a minute)…"
+if ! API_URL="$URL" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$OUT" >"$LOG" 2>&1; then
+  cat "$LOG" >&2
+  echo "The web export failed; its output is above and in $LOG." >&2
+  exit 1
+fi
+
+node_modules/.bin/tsx dev-backend/server.ts --port "$PORT" --static "$OUT" --mailbox --quiet &
+server=$!
+trap 'kill "$server" 2>/dev/null || true' INT TERM
+trap 'kill "$server" 2>/dev/null || true' EXIT
+
+ready=
+for _ in $(seq 1 100); do
+  if node -e "fetch('$URL/api/v1/auth').then(() => process.exit(0), () => process.exit(1))" 2>/dev/null; then
+    ready=1
+    break
+  fi
+  kill -0 "$server" 2>/dev/null || break
+  sleep 0.2
+done
+if [ -z "$ready" ]; then
+  echo "The stand-in back end did not start." >&2
+  exit 1
+fi
+
+cat <<EOF
+
+  Meravona console    $URL
+  Sign in             demo@meravona.co.tz  /  demo12345
+  Sent e-mails        $URL/__mailbox   (registration codes)
+
+  Other accounts (same password): new@meravona.co.tz, a reseller who has just registered;
+  admin@meravona.co.tz, not a reseller, which the console turns away.
+  State is kept in memory: stopping the server (Ctrl+C) starts it afresh next time.
+
+EOF
+wait "$server"
