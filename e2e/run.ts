@@ -35,7 +35,7 @@ async function main(): Promise<number> {
   try {
     // The stand-in takes its port first, so the build can be pointed at an address already held.
     backend = await startBackend(BUILD_DIR);
-    console.log(`== Browser suite: stand-in at ${backend.url}, Chromium at ${executablePath}`);
+    console.log(`stand-in at ${backend.url}, Chromium at ${executablePath}`);
     console.log('building the web export…');
     await buildWebExport(ROOT, BUILD_DIR, backend.url, path.join(ARTIFACTS_DIR, 'web-export.log'));
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
