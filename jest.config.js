@@ -11,6 +11,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
     // The react-native entry of the icon set is .mjs, which jest does not transform; its CommonJS build is the same icons.
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

@@ -1,4 +1,4 @@
-import { Globe, Shield, Sparkles, Wallet, Wifi } from 'lucide-react-native';
+import { Globe, Shield, Sparkles, Wallet, Wifi } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';

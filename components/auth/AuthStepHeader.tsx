@@ -1,4 +1,4 @@
-import { Store } from 'lucide-react-native';
+import { Store } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';

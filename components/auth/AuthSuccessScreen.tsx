@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { CircleCheck } from 'lucide-react-native';
+import { CircleCheck } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK } from '@/components/gold/colors';

@@ -1,4 +1,4 @@
-import { Building, Lock, ShieldCheck, User } from 'lucide-react-native';
+import { Building, Lock, ShieldCheck, User } from '@/components/icons';
 
 import type { KitIcon } from '@/components/gold/types';
 

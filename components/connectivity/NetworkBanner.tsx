@@ -1,4 +1,4 @@
-import { Wifi, WifiOff } from 'lucide-react-native';
+import { Wifi, WifiOff } from '@/components/icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

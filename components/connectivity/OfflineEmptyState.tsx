@@ -1,4 +1,4 @@
-import { WifiOff } from 'lucide-react-native';
+import { WifiOff } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n/I18nProvider';

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ListChecks, Sparkles } from 'lucide-react-native';
+import { ListChecks, Sparkles } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';

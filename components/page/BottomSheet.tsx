@@ -1,4 +1,4 @@
-import { X } from 'lucide-react-native';
+import { X } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

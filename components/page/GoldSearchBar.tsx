@@ -1,4 +1,4 @@
-import { Search } from 'lucide-react-native';
+import { Search } from '@/components/icons';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';

@@ -1,4 +1,4 @@
-import { RefreshCw, Sparkles } from 'lucide-react-native';
+import { RefreshCw, Sparkles } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { ChevronRight, Package } from 'lucide-react-native';
+import { ChevronRight, Package } from '@/components/icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';

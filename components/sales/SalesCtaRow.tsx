@@ -1,4 +1,4 @@
-import { ChevronRight } from 'lucide-react-native';
+import { ChevronRight } from '@/components/icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';

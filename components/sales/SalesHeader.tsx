@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { RefreshCw, Sparkles } from 'lucide-react-native';
+import { RefreshCw, Sparkles } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';

@@ -1,4 +1,4 @@
-import { Star } from 'lucide-react-native';
+import { Star } from '@/components/icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';

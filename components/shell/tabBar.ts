@@ -1,4 +1,5 @@
-import { Globe, Home, ShoppingBag, User, Wifi, type LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import { Globe, Home, ShoppingBag, User, Wifi } from '@/components/icons';
 
 export interface TabBarItem {
   routeName: string;

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Sparkles } from 'lucide-react-native';
+import { Sparkles } from '@/components/icons';
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { CircleAlert, RefreshCw } from 'lucide-react-native';
+import { CircleAlert, RefreshCw } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n/I18nProvider';

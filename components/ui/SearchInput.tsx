@@ -1,4 +1,4 @@
-import { Search, X } from 'lucide-react-native';
+import { Search, X } from '@/components/icons';
 import { Pressable, TextInput, View } from 'react-native';
 
 export type SearchInputProps = { value: string; onChangeText: (text: string) => void; placeholder?: string };

@@ -1,4 +1,4 @@
-import { Info } from 'lucide-react-native';
+import { Info } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n/I18nProvider';

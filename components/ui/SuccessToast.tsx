@@ -1,4 +1,4 @@
-import { CircleCheck } from 'lucide-react-native';
+import { CircleCheck } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 const GREEN = '#22c55e';

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Eye, EyeOff, Mail } from 'lucide-react-native';
+import { Eye, EyeOff, Mail } from '@/components/icons';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 

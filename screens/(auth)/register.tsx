@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Building, CircleCheck, Eye, EyeOff, Hash, Lock, Mail, Phone, User } from 'lucide-react-native';
+import { Building, CircleCheck, Eye, EyeOff, Hash, Lock, Mail, Phone, User } from '@/components/icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Mail } from 'lucide-react-native';
+import { Mail } from '@/components/icons';
 import { StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';

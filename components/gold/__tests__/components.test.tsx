@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Upload } from 'lucide-react-native';
+import { Upload } from '@/components/icons';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DARK, GOLD } from '../colors';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Inbox } from 'lucide-react-native';
+import { Inbox } from '@/components/icons';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

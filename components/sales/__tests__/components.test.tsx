@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Users } from 'lucide-react-native';
+import { Users } from '@/components/icons';
 import { StyleSheet } from 'react-native';
 
 import { SalesBarRow } from '../SalesBarRow';
