@@ -66,8 +66,8 @@ describe('where the reseller may be', () => {
     jest.spyOn(authApi, 'session').mockResolvedValue({ user: reseller });
     await open('/');
     expect(await screen.findByTestId('tab-index')).toBeTruthy();
-    expect(screen.getByTestId('tab-index').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('tab-network').props.accessibilityState).toEqual({});
+    expect(screen.getByTestId('tab-index')).toBeSelected();
+    expect(screen.getByTestId('tab-network')).not.toBeSelected();
   });
 
   test('a session that ends on a stacked screen lands on sign-in', async () => {
@@ -100,7 +100,8 @@ describe('where the reseller may be', () => {
       true,
     ]);
     fireEvent.press(screen.getByTestId('tab-sales'));
-    await waitFor(() => expect(screen.getByTestId('tab-sales').props.accessibilityState).toEqual({ selected: true }));
+    await waitFor(() => expect(screen.getByTestId('tab-sales')).toBeSelected());
+    expect(screen.getByTestId('tab-index')).not.toBeSelected();
     expect(screen).toHavePathname('/sales');
   });
 });

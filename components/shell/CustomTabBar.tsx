@@ -50,7 +50,7 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
                 testID={`tab-${route.name}`}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={focused ? { selected: true } : {}}
+                aria-selected={focused}
                 onPress={onPress}
                 style={[styles.cell, focused && styles.cellFocused]}
               >
