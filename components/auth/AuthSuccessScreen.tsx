@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { CircleCheck } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK } from '@/components/gold/colors';
+import { CircleCheck } from '@/components/icons';
 
 import { AuthScreenShell } from './AuthScreenShell';
 

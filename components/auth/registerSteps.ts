@@ -1,6 +1,5 @@
-import { Building, Lock, ShieldCheck, User } from '@/components/icons';
-
 import type { KitIcon } from '@/components/gold/types';
+import { Building, Lock, ShieldCheck, User } from '@/components/icons';
 
 export type RegisterStep = { number: number; labelKey: string; shortLabelKey: string; icon: KitIcon };
 

@@ -1,8 +1,8 @@
-import { Wifi, WifiOff } from '@/components/icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Wifi, WifiOff } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 import { useNetwork } from '@/services/network';
 

@@ -1,6 +1,6 @@
-import { WifiOff } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { WifiOff } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 import { useNetwork } from '@/services/network';
 

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Sparkles } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { Sparkles } from '@/components/icons';
 
 import { DARK, GOLD } from './colors';
 

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Camera, Image as ImageIcon, Trash, Upload } from '@/components/icons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Camera, Image as ImageIcon, Trash, Upload } from '@/components/icons';
 
 import { DARK, GOLD } from './colors';
 

@@ -1,11 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { usePathname, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ArrowRight, Clock, PartyPopper, Send, X } from '@/components/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { ArrowRight, Clock, PartyPopper, Send, X } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 import { resellerApi } from '@/services/endpoints';
 import { formatApiError } from '@/services/errors';

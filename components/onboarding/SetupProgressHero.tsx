@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ListChecks, Sparkles } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { ListChecks, Sparkles } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 
 export function SetupProgressHero({ completed, total, pct }: { completed: number; total: number; pct: number }) {

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ArrowRight, Circle, CircleCheck } from '@/components/icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { ArrowRight, Circle, CircleCheck } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 
 export type StepCardProps = {

@@ -1,9 +1,9 @@
-import { X } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { X } from '@/components/icons';
 
 export type BottomSheetProps = { visible: boolean; title: string; onClose: () => void; children?: ReactNode; loading?: boolean };
 

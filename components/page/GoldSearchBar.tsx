@@ -1,7 +1,7 @@
-import { Search } from '@/components/icons';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { Search } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 
 export type GoldSearchBarProps = {

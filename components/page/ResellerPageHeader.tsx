@@ -1,8 +1,8 @@
-import { RefreshCw, Sparkles } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { RefreshCw, Sparkles } from '@/components/icons';
 
 export type ResellerPageHeaderProps = {
   badge: string;

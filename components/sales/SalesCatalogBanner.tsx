@@ -1,7 +1,7 @@
-import { ChevronRight, Package } from '@/components/icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { ChevronRight, Package } from '@/components/icons';
 
 import { GradientFrame } from './GradientFrame';
 

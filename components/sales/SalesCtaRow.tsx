@@ -1,7 +1,7 @@
-import { ChevronRight } from '@/components/icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { ChevronRight } from '@/components/icons';
 import type { KitIcon } from '@/components/ui/types';
 
 export type SalesCtaRowProps = { title: string; subtitle?: string; icon: KitIcon; variant?: 'gold' | 'dark'; onPress: () => void };

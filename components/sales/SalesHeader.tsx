@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { RefreshCw, Sparkles } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { RefreshCw, Sparkles } from '@/components/icons';
 
 export type SalesHeaderProps = { title: string; refreshing: boolean; onRefresh: () => void };
 

@@ -1,4 +1,5 @@
 import type { LucideIcon } from 'lucide-react-native';
+
 import { Globe, Home, ShoppingBag, User, Wifi } from '@/components/icons';
 
 export interface TabBarItem {

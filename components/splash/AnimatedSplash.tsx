@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Sparkles } from '@/components/icons';
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { BrandLogo } from '@/components/auth';
 import { DARK, GOLD } from '@/components/gold/colors';
+import { Sparkles } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 
 import { SPLASH_DOT_FACTORS } from './timing';

@@ -1,6 +1,7 @@
-import { CircleAlert, RefreshCw } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GOLD } from '@/components/gold/colors';
+import { CircleAlert, RefreshCw } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 import { formatApiError } from '@/services/errors';
 
@@ -9,7 +10,6 @@ import { errorTextFor } from './rules';
 export type ErrorTextProps = { message?: string; error?: unknown; onRetry?: () => void };
 
 const RED = '#ef4444';
-const GOLD = '#d4a853';
 
 /** The red failure box, with a retry link when the caller can reload. */
 export function ErrorText({ message, error, onRetry }: ErrorTextProps) {
@@ -27,7 +27,7 @@ export function ErrorText({ message, error, onRetry }: ErrorTextProps) {
           hitSlop={8}
           style={styles.retry}
         >
-          <RefreshCw size={14} color={GOLD} />
+          <RefreshCw size={14} color={GOLD.primary} />
           <Text style={styles.retryText}>{t('connectivity.retry')}</Text>
         </Pressable>
       ) : null}
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, color: RED, fontWeight: '600', fontSize: 14 },
   retry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  retryText: { color: GOLD, fontWeight: '700', fontSize: 13 },
+  retryText: { color: GOLD.primary, fontWeight: '700', fontSize: 13 },
 });

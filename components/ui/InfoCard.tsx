@@ -1,6 +1,7 @@
-import { Info } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { Info } from '@/components/icons';
 
 export function InfoCard({ children }: { children?: ReactNode }) {
   return (

@@ -1,5 +1,6 @@
-import { Search, X } from '@/components/icons';
 import { Pressable, TextInput, View } from 'react-native';
+
+import { Search, X } from '@/components/icons';
 
 export type SearchInputProps = { value: string; onChangeText: (text: string) => void; placeholder?: string };
 

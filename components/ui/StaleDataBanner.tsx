@@ -1,16 +1,16 @@
-import { Info } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GOLD } from '@/components/gold/colors';
+import { Info } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 
-const GOLD = '#d4a853';
 
 /** Tells the user that the page shows saved data because a reload failed. */
 export function StaleDataBanner({ onRetry }: { onRetry?: () => void }) {
   const { t } = useI18n();
   return (
     <View style={styles.box}>
-      <Info size={16} color={GOLD} />
+      <Info size={16} color={GOLD.primary} />
       <Text style={styles.text}>{t('connectivity.showingCached')}</Text>
       {onRetry ? (
         <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8}>
@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(212,168,83,0.12)',
     borderColor: 'rgba(212,168,83,0.25)',
   },
-  text: { flex: 1, color: GOLD, fontSize: 13, fontWeight: '500' },
-  retry: { color: GOLD, fontSize: 13, fontWeight: '700', textDecorationLine: 'underline' },
+  text: { flex: 1, color: GOLD.primary, fontSize: 13, fontWeight: '500' },
+  retry: { color: GOLD.primary, fontSize: 13, fontWeight: '700', textDecorationLine: 'underline' },
 });

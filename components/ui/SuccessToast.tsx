@@ -1,5 +1,6 @@
-import { CircleCheck } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { CircleCheck } from '@/components/icons';
 
 const GREEN = '#22c55e';
 

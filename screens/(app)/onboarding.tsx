@@ -1,10 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { ChevronLeft, Clock, PartyPopper } from '@/components/icons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GOLD, DARK } from '@/components/gold/colors';
+import { ChevronLeft, Clock, PartyPopper } from '@/components/icons';
 import { CelebrationCard } from '@/components/onboarding/CelebrationCard';
 import {
   completedOf,

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { Eye, EyeOff, Mail } from '@/components/icons';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   AuthScreenShell,
 } from '@/components/auth';
 import { DARK } from '@/components/gold/colors';
+import { Eye, EyeOff, Mail } from '@/components/icons';
 import { loginFailureMessage, loginInputError } from '@/components/shell/loginRules';
 import { useI18n } from '@/i18n/I18nProvider';
 import { useAuth } from '@/services/session';

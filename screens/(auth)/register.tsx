@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { Building, CircleCheck, Eye, EyeOff, Hash, Lock, Mail, Phone, User } from '@/components/icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -35,6 +34,7 @@ import {
   type ShownMessage,
 } from '@/components/auth/registerRules';
 import { DARK, GOLD } from '@/components/gold/colors';
+import { Building, CircleCheck, Eye, EyeOff, Hash, Lock, Mail, Phone, User } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 import { authApi, type SessionUser } from '@/services/api';
 import { useAuth } from '@/services/session';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Mail } from '@/components/icons';
 import { StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { Mail } from '@/components/icons';
 
 import {
   AuthBrandHeader,

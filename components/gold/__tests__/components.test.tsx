@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Upload } from '@/components/icons';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Upload } from '@/components/icons';
 
 import { DARK, GOLD } from '../colors';
 import { GoldChip } from '../GoldChip';

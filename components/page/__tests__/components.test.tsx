@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Inbox } from '@/components/icons';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Inbox } from '@/components/icons';
 
 import { BottomSheet } from '../BottomSheet';
 import { ErrorBanner } from '../ErrorBanner';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Users } from '@/components/icons';
 import { StyleSheet } from 'react-native';
+
+import { Users } from '@/components/icons';
 
 import { SalesBarRow } from '../SalesBarRow';
 import { SalesCatalogBanner } from '../SalesCatalogBanner';
