@@ -37,6 +37,9 @@ export function shouldPersistQuery(queryKey: QueryKey): boolean {
 // banner, not used to hold requests back, and nothing refetches on focus or reconnect.
 onlineManager.setEventListener(() => () => undefined);
 focusManager.setEventListener(() => () => undefined);
+// Without this a browser reads the page's visibility directly: a hidden tab would pause retries
+// and polling, and with no focus events nothing would ever resume them.
+focusManager.setFocused(true);
 
 export const queryClient = new QueryClient({
   defaultOptions: {

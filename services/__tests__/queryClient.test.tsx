@@ -64,6 +64,17 @@ describe('retry rule', () => {
     expect(await attemptsUntilFailure(errors)).toBe(expected);
   });
 
+  test('a hidden browser tab does not hold a retry back', async () => {
+    const holder = globalThis as { document?: unknown };
+    const before = holder.document;
+    holder.document = { visibilityState: 'hidden' };
+    try {
+      expect(await attemptsUntilFailure([network])).toBe(3);
+    } finally {
+      holder.document = before;
+    }
+  });
+
   test.each([
     [0, network, true],
     [1, network, true],
