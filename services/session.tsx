@@ -53,6 +53,8 @@ function SessionProvider({ children }: { children: ReactNode }) {
     generation.current += 1;
     forgetPushRegistration();
     await saveToken(null);
+    // A check that read the token just before it went is also of the ended session.
+    generation.current += 1;
     setUser(null);
     await clearCache();
   }, []);
@@ -101,6 +103,8 @@ function SessionProvider({ children }: { children: ReactNode }) {
     await authApi.logout().catch(() => undefined);
     forgetPushRegistration();
     await saveToken(null);
+    // A check begun while the two calls above ran still carried the token; its answer is stale.
+    generation.current += 1;
     setUser(null);
     await clearCache();
   }, []);

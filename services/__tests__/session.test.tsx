@@ -202,6 +202,39 @@ describe('ending a session', () => {
     expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).toBeNull();
   });
 
+  test('a check begun during sign-out and answered after it does not sign the user in again', async () => {
+    store.set('meravona_token', 'tok');
+    const late = deferred<{ user?: SessionUser }>();
+    const session = jest
+      .spyOn(authApi, 'session')
+      .mockResolvedValueOnce({ user: reseller('1') })
+      .mockReturnValueOnce(late.promise);
+    await start();
+    const unregistered = deferred<void>();
+    jest.mocked(push.unregisterPushTokenFromServer).mockReturnValueOnce(unregistered.promise);
+    jest.spyOn(authApi, 'logout').mockResolvedValue(undefined);
+    let signingOut!: Promise<void>;
+    let checking!: Promise<void>;
+    act(() => {
+      signingOut = auth.signOut();
+    });
+    act(() => {
+      checking = auth.refresh();
+    });
+    await waitFor(() => expect(session).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      unregistered.resolve();
+      await signingOut;
+    });
+    expect(auth.user).toBeNull();
+    await act(async () => {
+      late.resolve({ user: reseller('1') });
+      await checking;
+    });
+    expect(auth.user).toBeNull();
+    expect(store.has('meravona_token')).toBe(false);
+  });
+
   test('an expiry report ends the session, but one carrying an older token is ignored', async () => {
     store.set('meravona_token', 'tok-1');
     jest.spyOn(authApi, 'session').mockResolvedValue({ user: reseller('1') });
