@@ -6,7 +6,7 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomTabBar, type CustomTabBarProps } from '@/components/shell/CustomTabBar';
-import AppLayout from '@/screens/(app)/_layout';
+import AppLayout, { unstable_settings as appStack } from '@/screens/(app)/_layout';
 import TabsLayout from '@/screens/(app)/(tabs)/_layout';
 import AccountTab from '@/screens/(app)/(tabs)/account';
 import DashboardTab from '@/screens/(app)/(tabs)/index';
@@ -29,7 +29,7 @@ const routes = {
   _layout: AppTestRoot,
   index: Index,
   '(auth)/login': LoginScreen,
-  '(app)/_layout': AppLayout,
+  '(app)/_layout': { default: AppLayout, unstable_settings: appStack },
   '(app)/(tabs)/_layout': TabsLayout,
   '(app)/(tabs)/index': DashboardTab,
   '(app)/(tabs)/network': NetworkTab,
@@ -85,6 +85,16 @@ describe('where the reseller may be', () => {
     expect(screen.queryByText('Sites')).toBeNull();
     expect(store.has('meravona_token')).toBe(false);
     jest.useRealTimers();
+  });
+
+  test('a stacked screen opened straight from a link has the tabs beneath it', async () => {
+    store.set('meravona_token', 'tok');
+    jest.spyOn(authApi, 'session').mockResolvedValue({ user: reseller });
+    await open('/sites');
+    expect(await screen.findByText('Sites')).toBeTruthy();
+    act(() => router.back());
+    expect(await screen.findByTestId('tab-index')).toBeTruthy();
+    expect(screen).toHavePathname('/');
   });
 
   test('the tab bar is labelled in the stored language and switches tabs', async () => {
