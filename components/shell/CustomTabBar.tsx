@@ -1,4 +1,5 @@
-import { BlurView } from 'expo-blur';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { createContext, createRef, useContext, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,14 +25,55 @@ export interface CustomTabBarProps {
   };
 }
 
+// Android blurs only a view it is pointed at, so each tab screen is a blur target and the bar
+// blurs the one of the focused tab.
+type BlurTargets = Map<string, RefObject<View | null>>;
+
+const TabBlurTargetsContext = createContext<BlurTargets | null>(null);
+
+function targetFor(targets: BlurTargets, routeKey: string): RefObject<View | null> {
+  let target = targets.get(routeKey);
+  if (!target) {
+    target = createRef<View>();
+    targets.set(routeKey, target);
+  }
+  return target;
+}
+
+/** Shares the tab screens' blur targets with the bar; wraps the tab navigator. */
+export function TabBlurTargets({ children }: { children: ReactNode }) {
+  const [targets] = useState<BlurTargets>(() => new Map());
+  return <TabBlurTargetsContext.Provider value={targets}>{children}</TabBlurTargetsContext.Provider>;
+}
+
+/** One tab screen as the surface that the bar blurs while its tab is focused. */
+export function TabBlurTarget({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const targets = useContext(TabBlurTargetsContext);
+  if (!targets) return <>{children}</>;
+  return (
+    <BlurTargetView ref={targetFor(targets, routeKey)} style={styles.target}>
+      {children}
+    </BlurTargetView>
+  );
+}
+
 export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
+  const targets = useContext(TabBlurTargetsContext);
+  const focusedKey = state.routes[state.index]?.key;
+  const blurTarget = targets && focusedKey !== undefined ? targetFor(targets, focusedKey) : undefined;
 
   return (
     <View pointerEvents="box-none" style={[styles.outer, { paddingBottom: tabBarBottomPadding(insets.bottom) }]}>
       <View style={styles.bar}>
-        <BlurView intensity={60} tint="dark" experimentalBlurMethod="dimezisBlurView" style={StyleSheet.absoluteFill} />
+        <BlurView
+          intensity={60}
+          tint="dark"
+          blurMethod="dimezisBlurView"
+          blurTarget={blurTarget}
+          style={StyleSheet.absoluteFill}
+        />
         <View pointerEvents="none" style={styles.topLine} />
         <View style={styles.row}>
           {state.routes.map((route, position) => {
@@ -72,6 +114,7 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  target: { flex: 1 },
   outer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 10 },
   bar: {
     borderRadius: 22,

@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router';
 
 import { SetupGuideModal } from '@/components/onboarding/SetupGuideModal';
-import { CustomTabBar, type CustomTabBarProps } from '@/components/shell/CustomTabBar';
+import { CustomTabBar, TabBlurTarget, TabBlurTargets, type CustomTabBarProps } from '@/components/shell/CustomTabBar';
 import { TAB_BAR_ITEMS } from '@/components/shell/tabBar';
 import { FullScreenView } from '@/theme';
 
@@ -9,14 +9,17 @@ export default function TabsLayout() {
   return (
     <FullScreenView>
       <SetupGuideModal />
-      <Tabs
-        tabBar={(props) => <CustomTabBar {...(props as unknown as CustomTabBarProps)} />}
-        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
-      >
-        {TAB_BAR_ITEMS.map((item) => (
-          <Tabs.Screen key={item.routeName} name={item.routeName} />
-        ))}
-      </Tabs>
+      <TabBlurTargets>
+        <Tabs
+          tabBar={(props) => <CustomTabBar {...(props as unknown as CustomTabBarProps)} />}
+          screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+          screenLayout={({ route, children }) => <TabBlurTarget routeKey={route.key}>{children}</TabBlurTarget>}
+        >
+          {TAB_BAR_ITEMS.map((item) => (
+            <Tabs.Screen key={item.routeName} name={item.routeName} />
+          ))}
+        </Tabs>
+      </TabBlurTargets>
     </FullScreenView>
   );
 }
