@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { DARK, GOLD } from '@/components/gold/colors';
+import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import type { KitIcon } from '@/components/gold/types';
 
 export type AuthInputProps = {
@@ -28,7 +28,7 @@ export function AuthInput({ icon: Icon, rightElement, ...inputProps }: AuthInput
       {focused ? (
         <LinearGradient
           pointerEvents="none"
-          colors={['rgba(212,168,83,0.1)', 'transparent']}
+          colors={[withAlpha(GOLD.primary, 0.1), 'transparent']}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
@@ -41,7 +41,7 @@ export function AuthInput({ icon: Icon, rightElement, ...inputProps }: AuthInput
       ) : null}
       <TextInput
         {...inputProps}
-        placeholderTextColor="#4b5563"
+        placeholderTextColor={TONE.placeholder}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.input, Icon ? styles.inputWithIcon : null]}

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { GOLD } from '@/components/gold/colors';
+import { DARK, GOLD } from '@/components/gold/colors';
 
 export type AuthPrimaryButtonProps = {
   label?: string;
@@ -27,7 +27,7 @@ export function AuthPrimaryButton({ label, loading = false, disabled = false, on
         end={{ x: 1, y: 1 }}
         style={styles.button}
       >
-        {loading ? <ActivityIndicator color="#0a0c10" /> : <Text style={styles.label}>{label}</Text>}
+        {loading ? <ActivityIndicator color={DARK.bg} /> : <Text style={styles.label}>{label}</Text>}
       </LinearGradient>
     </Pressable>
   );
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  label: { color: '#0a0c10', fontSize: 16, fontWeight: '800' },
+  label: { color: DARK.bg, fontSize: 16, fontWeight: '800' },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DARK } from '@/components/gold/colors';
+import { DARK, TONE, withAlpha } from '@/components/gold/colors';
 import { CircleCheck } from '@/components/icons';
 
 import { AuthScreenShell } from './AuthScreenShell';
@@ -13,13 +13,13 @@ export function AuthSuccessScreen({ title, subtitle }: AuthSuccessScreenProps) {
     <AuthScreenShell scroll={false}>
       <View style={styles.center}>
         <LinearGradient
-          colors={['rgba(74,222,128,0.6)', 'rgba(74,222,128,0.08)']}
+          colors={[withAlpha(TONE.success, 0.6), withAlpha(TONE.success, 0.08)]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.ring}
         >
           <View style={styles.disc}>
-            <CircleCheck size={40} color="#4ade80" strokeWidth={2} />
+            <CircleCheck size={40} color={TONE.success} strokeWidth={2} />
           </View>
         </LinearGradient>
         <Text style={styles.title}>{title}</Text>

@@ -41,7 +41,7 @@ export function RegisterStepper({ step, onStepPress }: RegisterStepperProps) {
             >
               <View style={[styles.circle, circleStyles[state]]}>
                 {state === 'done' ? (
-                  <Check size={16} color="#0a0c10" strokeWidth={3} />
+                  <Check size={16} color={DARK.bg} strokeWidth={3} />
                 ) : (
                   <Icon size={15} color={state === 'current' ? GOLD.primary : DARK.dim} strokeWidth={2.2} />
                 )}

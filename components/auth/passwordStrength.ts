@@ -1,4 +1,4 @@
-import { GOLD } from '@/components/gold/colors';
+import { GOLD, TONE, withAlpha } from '@/components/gold/colors';
 
 export type PasswordStrengthLevel = 'weak' | 'fair' | 'good' | 'strong';
 
@@ -23,8 +23,8 @@ export function passwordStrength(password: string): PasswordStrength | null {
   const upper = UPPER.test(password);
   const digit = DIGIT.test(password);
   const other = OTHER.test(password);
-  if (length >= 12 && upper && digit && other) return { level: 'strong', bars: 4, color: '#4ade80' };
+  if (length >= 12 && upper && digit && other) return { level: 'strong', bars: 4, color: TONE.success };
   if (length >= 10 && upper && digit) return { level: 'good', bars: 3, color: GOLD.primary };
-  if (length >= 8) return { level: 'fair', bars: 2, color: 'rgba(212,168,83,0.35)' };
-  return { level: 'weak', bars: 1, color: '#f87171' };
+  if (length >= 8) return { level: 'fair', bars: 2, color: withAlpha(GOLD.primary, 0.35) };
+  return { level: 'weak', bars: 1, color: TONE.danger };
 }

@@ -7,6 +7,7 @@ import { useI18n } from '@/i18n/I18nProvider';
 import { useNetwork } from '@/services/network';
 
 import { BANNER_START, bannerStrip, onConnectivity } from './bannerState';
+import { TONE, withAlpha } from '@/components/gold/colors';
 
 /** How long the back-online notice stays. */
 export const BACK_ONLINE_MS = 2500;
@@ -17,7 +18,7 @@ const STRIPS = {
     Icon: WifiOff,
     textKey: 'connectivity.offlineBanner',
     background: 'rgba(127,29,29,0.95)',
-    border: 'rgba(248,113,113,0.35)',
+    border: withAlpha(TONE.danger, 0.35),
     ink: '#fecaca',
   },
   backOnline: {
@@ -25,7 +26,7 @@ const STRIPS = {
     Icon: Wifi,
     textKey: 'connectivity.backOnline',
     background: 'rgba(20,83,45,0.95)',
-    border: 'rgba(74,222,128,0.35)',
+    border: withAlpha(TONE.success, 0.35),
     ink: '#bbf7d0',
   },
 } as const;

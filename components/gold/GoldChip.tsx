@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DARK, GOLD } from './colors';
+import { DARK, GOLD, withAlpha } from './colors';
 import { capitalizeWords } from './rules';
 
 export type GoldChipProps = { label: string; active?: boolean; disabled?: boolean; onPress: () => void };
@@ -18,7 +18,7 @@ export function GoldChip({ label, active = false, disabled = false, onPress }: G
     >
       {active ? (
         <LinearGradient
-          colors={['rgba(212,168,83,0.35)', 'rgba(212,168,83,0.1)']}
+          colors={[withAlpha(GOLD.primary, 0.35), withAlpha(GOLD.primary, 0.1)]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.frame}

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { DARK, GOLD } from './colors';
+import { DARK, GOLD, TONE, withAlpha } from './colors';
 import type { KitIcon } from './types';
 
 export type GoldInputProps = {
@@ -48,7 +48,7 @@ export function GoldInput({
       {highlighted ? (
         <LinearGradient
           pointerEvents="none"
-          colors={['rgba(212,168,83,0.08)', 'transparent']}
+          colors={[withAlpha(GOLD.primary, 0.08), 'transparent']}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
@@ -63,7 +63,7 @@ export function GoldInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#4b5563"
+        placeholderTextColor={TONE.placeholder}
         editable={!disabled}
         multiline={multiline}
         numberOfLines={numberOfLines}

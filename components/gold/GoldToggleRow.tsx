@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   trackOn: { backgroundColor: GOLD.primary, borderColor: GOLD.light, alignItems: 'flex-end' },
   trackOff: { backgroundColor: 'rgba(255,255,255,0.08)', borderColor: DARK.border, alignItems: 'flex-start' },
   knob: { width: 22, height: 22, borderRadius: 11 },
-  knobOn: { backgroundColor: '#0a0c10' },
-  knobOff: { backgroundColor: '#64748b' },
+  knobOn: { backgroundColor: DARK.bg },
+  knobOff: { backgroundColor: DARK.dim },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GOLD } from './colors';
+import { DARK, GOLD } from './colors';
 import type { KitIcon } from './types';
 
 export type PortalActionPillProps = {
@@ -17,12 +17,12 @@ export function PortalActionPill({ label, icon: Icon, variant, onPress }: Portal
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.share}>
       {solid ? (
         <LinearGradient
-          colors={['#e6bd6c', '#d4a853', '#b8893a']}
+          colors={[GOLD.light, GOLD.primary, GOLD.dark]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.pill}
         >
-          <Icon size={16} color="#0a0c10" strokeWidth={2.2} />
+          <Icon size={16} color={DARK.bg} strokeWidth={2.2} />
           <Text style={[styles.label, styles.solidLabel]}>{label}</Text>
         </LinearGradient>
       ) : (
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   },
   outline: { backgroundColor: GOLD.muted, borderWidth: 1, borderColor: GOLD.border },
   label: { fontSize: 13, fontWeight: '800' },
-  solidLabel: { color: '#0a0c10' },
+  solidLabel: { color: DARK.bg },
   outlineLabel: { color: GOLD.light },
 });

@@ -24,7 +24,7 @@ export function PortalColorField({ label, value, onChange, disabled = false }: P
           <GoldInput
             value={value}
             onChangeText={onChange}
-            placeholder="#d4a853"
+            placeholder={GOLD.primary}
             autoCapitalize="none"
             disabled={disabled}
           />

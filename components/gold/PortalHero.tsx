@@ -4,21 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Sparkles } from '@/components/icons';
 
-import { DARK, GOLD } from './colors';
+import { DARK, GOLD, withAlpha } from './colors';
 
 export type PortalHeroProps = { title: string; subtitle: string; actions?: ReactNode };
 
 export function PortalHero({ title, subtitle, actions }: PortalHeroProps) {
   return (
     <LinearGradient
-      colors={['#1f1a12', '#151820', '#0a0c10']}
+      colors={['#1f1a12', '#151820', DARK.bg]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.card}
     >
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(212,168,83,0.25)', 'transparent']}
+        colors={[withAlpha(GOLD.primary, 0.25), 'transparent']}
         // Fully faded by the diagonal's middle, so the glow's left edge leaves no seam.
         locations={[0, 0.5]}
         start={{ x: 1, y: 0 }}

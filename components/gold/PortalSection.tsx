@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DARK, GOLD } from './colors';
+import { DARK, GOLD, withAlpha } from './colors';
 import type { KitIcon } from './types';
 
 export type PortalSectionVariant = 'default' | 'gold' | 'rose';
@@ -16,7 +16,7 @@ export type PortalSectionProps = {
 
 const FRAMES: Record<PortalSectionVariant, readonly [string, string, string]> = {
   default: ['rgba(255,255,255,0.12)', 'rgba(255,255,255,0.03)', 'transparent'],
-  gold: ['rgba(212,168,83,0.35)', 'rgba(212,168,83,0.06)', 'transparent'],
+  gold: [withAlpha(GOLD.primary, 0.35), withAlpha(GOLD.primary, 0.06), 'transparent'],
   rose: ['rgba(244,63,94,0.35)', 'rgba(244,63,94,0.06)', 'transparent'],
 };
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { Camera, Image as ImageIcon, Trash, Upload } from '@/components/icons';
 
-import { DARK, GOLD } from './colors';
+import { DARK, GOLD, TONE, withAlpha } from './colors';
 
 export type UploadZoneProps = {
   label: string;
@@ -34,7 +34,7 @@ function EmptyFace({ label, sublabel, loadingLabel, loading = false, disabled = 
       style={disabled ? styles.dimmed : null}
     >
       <LinearGradient
-        colors={['rgba(212,168,83,0.5)', 'rgba(212,168,83,0.12)', 'rgba(212,168,83,0.25)']}
+        colors={[withAlpha(GOLD.primary, 0.5), GOLD.muted, withAlpha(GOLD.primary, 0.25)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.frame}
@@ -107,7 +107,7 @@ function PreviewFace({
           </Pressable>
           {onRemove ? (
             <Pressable accessibilityRole="button" onPress={onRemove} style={[styles.rowButton, styles.removeButton]}>
-              <Trash size={16} color="#f87171" strokeWidth={2} />
+              <Trash size={16} color={TONE.danger} strokeWidth={2} />
               <Text style={styles.removeCaption}>{removeLabel || 'Remove'}</Text>
             </Pressable>
           ) : null}
@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
   },
   changeButton: { backgroundColor: GOLD.muted, borderColor: GOLD.border },
   changeCaption: { color: GOLD.light, fontSize: 13, fontWeight: '700' },
-  removeButton: { backgroundColor: 'rgba(239,68,68,0.08)', borderColor: 'rgba(248,113,113,0.25)' },
-  removeCaption: { color: '#f87171', fontSize: 13, fontWeight: '700' },
+  removeButton: { backgroundColor: withAlpha(TONE.dangerStrong, 0.08), borderColor: withAlpha(TONE.danger, 0.25) },
+  removeCaption: { color: TONE.danger, fontSize: 13, fontWeight: '700' },
 });

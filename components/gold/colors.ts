@@ -27,3 +27,30 @@ export const DARK = Object.freeze({
 
 export type GoldColor = keyof typeof GOLD;
 export type DarkColor = keyof typeof DARK;
+
+/**
+ * Signal colours of states and accents, beside the two tables: the kits' soft shades (pills,
+ * badges, chart accents) and the UI kit's strong ones (dots, toasts, error lines, danger buttons).
+ */
+export const TONE = Object.freeze({
+  success: '#4ade80',
+  warning: '#fbbf24',
+  danger: '#f87171',
+  sky: '#38bdf8',
+  errorText: '#fca5a5',
+  placeholder: '#4b5563',
+  successStrong: '#22c55e',
+  warningStrong: '#f59e0b',
+  dangerStrong: '#ef4444',
+  white: '#ffffff',
+  /** Text, icons and spinners on a gold fill. */
+  onGold: '#0a0c10',
+} as const);
+
+export type ToneColor = keyof typeof TONE;
+
+/** A seven-character colour at the given opacity, in rgba notation. */
+export function withAlpha(hex: string, alpha: number): string {
+  const value = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${alpha})`;
+}

@@ -26,12 +26,12 @@ export function PrimaryBtn({ label, onPress, icon: IconView, disabled, loading }
       onPress={onPress}
       style={{ width: '100%', opacity: disabled ? 0.5 : 1 }}
     >
-      <LinearGradient colors={['#e6bd6c', '#d4a853']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.button}>
+      <LinearGradient colors={[GOLD.light, GOLD.primary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.button}>
         {loading ? (
-          <ActivityIndicator testID="guide-button-spinner" color="#0a0c10" />
+          <ActivityIndicator testID="guide-button-spinner" color={DARK.bg} />
         ) : (
           <View style={styles.buttonRow}>
-            {IconView ? <IconView size={18} color="#0a0c10" /> : null}
+            {IconView ? <IconView size={18} color={DARK.bg} /> : null}
             <Text style={styles.buttonText}>{label}</Text>
           </View>
         )}
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   message: { color: DARK.muted, fontSize: 14, lineHeight: 20 },
   button: { borderRadius: 14, minHeight: 48, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  buttonText: { color: '#0a0c10', fontSize: 15, fontWeight: '700' },
+  buttonText: { color: DARK.bg, fontSize: 15, fontWeight: '700' },
   secondary: { color: DARK.dim, fontSize: 13, textAlign: 'center', paddingVertical: 4 },
 });

@@ -9,7 +9,7 @@ export function SetupProgressHero({ completed, total, pct }: { completed: number
   const { t } = useI18n();
   const fill = Math.min(100, Math.max(0, pct));
   return (
-    <LinearGradient colors={['#1f1a12', '#121820', '#0a0c10']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
+    <LinearGradient colors={['#1f1a12', '#121820', DARK.bg]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
       <View style={styles.row}>
         <View style={styles.tile}>
           <ListChecks size={22} color={GOLD.primary} />
@@ -27,7 +27,7 @@ export function SetupProgressHero({ completed, total, pct }: { completed: number
       <View style={styles.track}>
         <LinearGradient
           testID="progress-fill"
-          colors={['#e6bd6c', '#d4a853']}
+          colors={[GOLD.light, GOLD.primary]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={[styles.fill, { width: `${fill}%` }]}

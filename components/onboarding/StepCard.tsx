@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DARK, GOLD } from '@/components/gold/colors';
+import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import { ArrowRight, Circle, CircleCheck } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 
@@ -17,11 +17,11 @@ export type StepCardProps = {
   busy?: boolean;
 };
 
-const GREEN = '#4ade80';
+const GREEN = TONE.success;
 
 function frameColors(done: boolean, current: boolean): [string, string] {
   if (current) return [GOLD.border, 'transparent'];
-  if (done) return ['rgba(74,222,128,0.2)', 'rgba(74,222,128,0.2)'];
+  if (done) return [withAlpha(TONE.success, 0.2), withAlpha(TONE.success, 0.2)];
   return ['rgba(255,255,255,0.06)', 'rgba(255,255,255,0.06)'];
 }
 

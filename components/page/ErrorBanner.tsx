@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { TONE, withAlpha } from '@/components/gold/colors';
 
 export function ErrorBanner({ message }: { message?: string | null }) {
   if (!message) return null;
@@ -8,11 +9,11 @@ export function ErrorBanner({ message }: { message?: string | null }) {
         padding: 12,
         borderRadius: 12,
         borderWidth: 1,
-        backgroundColor: 'rgba(248,113,113,0.12)',
-        borderColor: 'rgba(248,113,113,0.3)',
+        backgroundColor: withAlpha(TONE.danger, 0.12),
+        borderColor: withAlpha(TONE.danger, 0.3),
       }}
     >
-      <Text style={{ color: '#fca5a5', fontSize: 13, fontWeight: '500' }}>{message}</Text>
+      <Text style={{ color: TONE.errorText, fontSize: 13, fontWeight: '500' }}>{message}</Text>
     </View>
   );
 }

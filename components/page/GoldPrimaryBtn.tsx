@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { DARK, GOLD } from '@/components/gold/colors';
 
 export type GoldPrimaryBtnProps = { label: string; onPress: () => void; disabled?: boolean; loading?: boolean };
 
@@ -14,15 +15,15 @@ export function GoldPrimaryBtn({ label, onPress, disabled, loading }: GoldPrimar
       style={{ width: '100%', opacity: inactive ? 0.55 : 1 }}
     >
       <LinearGradient
-        colors={['#e6bd6c', '#d4a853']}
+        colors={[GOLD.light, GOLD.primary]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={{ borderRadius: 14, paddingVertical: 14, alignItems: 'center', justifyContent: 'center', minHeight: 48 }}
       >
         {loading ? (
-          <ActivityIndicator testID="primary-spinner" color="#0a0c10" />
+          <ActivityIndicator testID="primary-spinner" color={DARK.bg} />
         ) : (
-          <Text style={{ color: '#0a0c10', fontSize: 15, fontWeight: '700' }}>{label}</Text>
+          <Text style={{ color: DARK.bg, fontSize: 15, fontWeight: '700' }}>{label}</Text>
         )}
       </LinearGradient>
     </Pressable>

@@ -1,4 +1,4 @@
-import { DARK } from '@/components/gold/colors';
+import { DARK, TONE, withAlpha } from '@/components/gold/colors';
 
 /** What the pager shows: nothing when one page holds everything, else which buttons act. */
 export function pagerState(page: number, total: number, limit: number) {
@@ -30,9 +30,9 @@ export function chartBars(rows: ChartRow[], formatSuffix?: (value: number) => st
 }
 
 const PILL_GROUPS: { names: string[]; color: string; fill: string }[] = [
-  { names: ['COMPLETED', 'UNUSED'], color: '#4ade80', fill: 'rgba(74,222,128,0.12)' },
-  { names: ['PENDING', 'PROCESSING'], color: '#fbbf24', fill: 'rgba(251,191,36,0.12)' },
-  { names: ['FAILED', 'REJECTED'], color: '#f87171', fill: 'rgba(248,113,113,0.12)' },
+  { names: ['COMPLETED', 'UNUSED'], color: TONE.success, fill: withAlpha(TONE.success, 0.12) },
+  { names: ['PENDING', 'PROCESSING'], color: TONE.warning, fill: withAlpha(TONE.warning, 0.12) },
+  { names: ['FAILED', 'REJECTED'], color: TONE.danger, fill: withAlpha(TONE.danger, 0.12) },
 ];
 
 /** A status pill's colours by group; the status is compared in capitals. */

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { GOLD } from '@/components/gold/colors';
+import { DARK, GOLD } from '@/components/gold/colors';
 
 import { initials, presenceDotColor } from './rules';
 
@@ -33,7 +33,7 @@ export function SalesAvatar({ name, size, online }: { name: string; size: number
             borderRadius: dot / 2,
             backgroundColor: presenceDotColor(online),
             borderWidth: 2,
-            borderColor: '#0a0c10',
+            borderColor: DARK.bg,
           }}
         />
       ) : null}

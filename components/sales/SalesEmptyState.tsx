@@ -33,8 +33,8 @@ export function SalesEmptyState({ icon: Icon, title, description, actionLabel, o
       {description ? <Text style={{ color: DARK.muted, fontSize: 13, textAlign: 'center' }}>{description}</Text> : null}
       {actionLabel && onAction ? (
         <Pressable accessibilityRole="button" onPress={onAction} style={{ marginTop: 6 }}>
-          <LinearGradient colors={['#e6bd6c', '#d4a853']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ borderRadius: 12, paddingVertical: 11, paddingHorizontal: 20 }}>
-            <Text style={{ color: '#0a0c10', fontWeight: '800', fontSize: 14 }}>{actionLabel}</Text>
+          <LinearGradient colors={[GOLD.light, GOLD.primary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ borderRadius: 12, paddingVertical: 11, paddingHorizontal: 20 }}>
+            <Text style={{ color: DARK.bg, fontWeight: '800', fontSize: 14 }}>{actionLabel}</Text>
           </LinearGradient>
         </Pressable>
       ) : null}

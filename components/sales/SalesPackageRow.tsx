@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { DARK, GOLD } from '@/components/gold/colors';
+import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import { Star } from '@/components/icons';
 
 import { GradientFrame } from './GradientFrame';
@@ -43,8 +43,8 @@ export function SalesPackageRow({ rank, name, meta, price, earnings, featured, o
               {name}
             </Text>
             {featured ? (
-              <View style={{ paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: 'rgba(251,191,36,0.15)' }}>
-                <Text style={{ color: '#fbbf24', fontSize: 9, fontWeight: '800', letterSpacing: 0.8 }}>POPULAR</Text>
+              <View style={{ paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: withAlpha(TONE.warning, 0.15) }}>
+                <Text style={{ color: TONE.warning, fontSize: 9, fontWeight: '800', letterSpacing: 0.8 }}>POPULAR</Text>
               </View>
             ) : null}
           </View>

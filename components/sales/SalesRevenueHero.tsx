@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DARK, GOLD } from '@/components/gold/colors';
 
 export type SalesRevenueHeroProps = {
   earnings: string;
@@ -10,13 +11,13 @@ export type SalesRevenueHeroProps = {
   onPress: () => void;
 };
 
-const INK = '#0a0c10';
+const INK = DARK.bg;
 
 export function SalesRevenueHero({ earnings, gross, salesCount, wallet, commission, onPress }: SalesRevenueHeroProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
-      <LinearGradient colors={['#e6bd6c', '#d4a853', '#9a7030']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.edge}>
-        <LinearGradient colors={['#f2d995', '#d4a853', '#a67c32']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+      <LinearGradient colors={[GOLD.light, GOLD.primary, '#9a7030']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.edge}>
+        <LinearGradient colors={['#f2d995', GOLD.primary, '#a67c32']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
           <Text style={styles.caption}>Mapato yako (all-time)</Text>
           <Text style={styles.earnings} numberOfLines={1} adjustsFontSizeToFit>
             {earnings}

@@ -1,4 +1,4 @@
-import { DARK, GOLD } from '@/components/gold/colors';
+import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 
 /** The avatar text of a person: first letters of the first and last word, or the first two letters of a single word. */
 export function initials(name: string): string {
@@ -24,24 +24,24 @@ export function barValueText(value: number, suffix?: string | null): string {
 export type StatAccent = 'gold' | 'success' | 'default';
 export const STAT_ACCENTS: Record<StatAccent, { frame: string; value: string }> = {
   gold: { frame: GOLD.border, value: GOLD.primary },
-  success: { frame: 'rgba(34,197,94,0.3)', value: '#4ade80' },
+  success: { frame: withAlpha(TONE.successStrong, 0.3), value: TONE.success },
   default: { frame: DARK.border, value: DARK.text },
 };
 
 export type MetricAccent = 'gold' | 'success' | 'sky';
 export const METRIC_ACCENTS: Record<MetricAccent, { icon: string; value: string }> = {
   gold: { icon: GOLD.primary, value: DARK.text },
-  success: { icon: '#4ade80', value: '#4ade80' },
-  sky: { icon: '#38bdf8', value: DARK.text },
+  success: { icon: TONE.success, value: TONE.success },
+  sky: { icon: TONE.sky, value: DARK.text },
 };
 
 export type BadgeTone = 'success' | 'warning' | 'muted';
 export const BADGE_TONES: Record<BadgeTone, { text: string; fill: string; border: string }> = {
-  success: { text: '#4ade80', fill: 'rgba(34,197,94,0.12)', border: 'rgba(34,197,94,0.3)' },
-  warning: { text: '#fbbf24', fill: 'rgba(245,158,11,0.12)', border: 'rgba(245,158,11,0.3)' },
+  success: { text: TONE.success, fill: withAlpha(TONE.successStrong, 0.12), border: withAlpha(TONE.successStrong, 0.3) },
+  warning: { text: TONE.warning, fill: withAlpha(TONE.warningStrong, 0.12), border: withAlpha(TONE.warningStrong, 0.3) },
   muted: { text: DARK.muted, fill: 'rgba(255,255,255,0.04)', border: DARK.border },
 };
 
 export function presenceDotColor(online: boolean): string {
-  return online ? '#22c55e' : '#64748b';
+  return online ? TONE.successStrong : DARK.dim;
 }

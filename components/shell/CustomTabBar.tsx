@@ -3,7 +3,7 @@ import { createContext, createRef, useContext, useState, type ReactNode, type Re
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DARK, GOLD } from '@/components/gold/colors';
+import { DARK, GOLD, withAlpha } from '@/components/gold/colors';
 import { useI18n } from '@/i18n/I18nProvider';
 
 import { tabBarBottomPadding, tabItemFor } from './tabBar';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(212,168,83,0.18)',
+    borderColor: withAlpha(GOLD.primary, 0.18),
     backgroundColor: 'rgba(12,14,20,0.92)',
   },
   topLine: {
@@ -129,11 +129,11 @@ const styles = StyleSheet.create({
     left: 24,
     right: 24,
     height: 1,
-    backgroundColor: 'rgba(212,168,83,0.35)',
+    backgroundColor: withAlpha(GOLD.primary, 0.35),
   },
   row: { flexDirection: 'row', minHeight: 50, paddingVertical: 6, paddingHorizontal: 4 },
   cell: { flex: 1, maxWidth: '20%', alignItems: 'center', justifyContent: 'center', borderRadius: 16, paddingVertical: 2 },
-  cellFocused: { backgroundColor: 'rgba(212,168,83,0.08)' },
+  cellFocused: { backgroundColor: withAlpha(GOLD.primary, 0.08) },
   dot: { width: 4, height: 4, borderRadius: 2, marginBottom: 3 },
   label: { fontSize: 11, marginTop: 3 },
 });

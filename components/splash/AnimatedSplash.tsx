@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { BrandLogo } from '@/components/auth';
-import { DARK, GOLD } from '@/components/gold/colors';
+import { DARK, GOLD, withAlpha } from '@/components/gold/colors';
 import { Sparkles } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 
@@ -50,13 +50,13 @@ export function AnimatedSplash({ exiting }: AnimatedSplashProps) {
       // Until the exit the overlay swallows every touch; during the fade touches reach the screens.
       style={[StyleSheet.absoluteFill, styles.overlay, { opacity: v.containerOpacity, pointerEvents: exiting ? 'none' : 'auto' }]}
     >
-      <LinearGradient colors={['#121820', '#0a0c10', '#080a0e']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={['#121820', DARK.bg, '#080a0e']} style={StyleSheet.absoluteFill} />
 
       <Animated.View testID="splash-orb-top" style={[styles.orb, styles.orbTop, { opacity: v.orbPulse }]} />
       <Animated.View testID="splash-orb-bottom" style={[styles.orb, styles.orbBottom, { opacity: derived.bottomOrbOpacity }]} />
 
       <LinearGradient
-        colors={['rgba(212,168,83,0.18)', 'rgba(212,168,83,0.04)', 'transparent']}
+        colors={[withAlpha(GOLD.primary, 0.18), withAlpha(GOLD.primary, 0.04), 'transparent']}
         style={styles.wash}
       />
 
@@ -66,7 +66,7 @@ export function AnimatedSplash({ exiting }: AnimatedSplashProps) {
             testID="splash-ring"
             style={[styles.outerRing, { opacity: derived.ringOpacity, transform: [{ scale: v.ringScale }] }]}
           />
-          <LinearGradient colors={[GOLD.glow, GOLD.muted, 'rgba(212,168,83,0.02)']} style={styles.innerRing}>
+          <LinearGradient colors={[GOLD.glow, GOLD.muted, withAlpha(GOLD.primary, 0.02)]} style={styles.innerRing}>
             <View style={styles.innerDisc} />
           </LinearGradient>
           <Animated.View testID="splash-logo" style={{ opacity: v.logoOpacity, transform: [{ scale: v.logoScale }] }}>
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   welcome: { color: GOLD.primary, fontSize: 12, fontWeight: '800', letterSpacing: 3 },
   name: { color: DARK.text, fontSize: 40, fontWeight: '900', letterSpacing: 0.5 },
   pill: { marginTop: 10, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 5 },
-  pillText: { color: '#0a0c10', fontSize: 11, fontWeight: '900', letterSpacing: 2.5 },
+  pillText: { color: DARK.bg, fontSize: 11, fontWeight: '900', letterSpacing: 2.5 },
   tagline: { marginTop: 14, color: DARK.muted, fontSize: 14, textAlign: 'center' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 56, flexDirection: 'row', justifyContent: 'center', gap: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: GOLD.primary },

@@ -1,11 +1,12 @@
 import { Pressable, Text, type ViewStyle } from 'react-native';
 
 import type { KitIcon } from './types';
+import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 
 const TONES: Record<'gold' | 'danger' | 'none', { box: ViewStyle; text: string }> = {
-  gold: { box: { backgroundColor: '#d4a853' }, text: '#0a0c10' },
-  danger: { box: { backgroundColor: 'rgba(239,68,68,0.12)' }, text: '#ef4444' },
-  none: { box: { backgroundColor: 'rgba(255,255,255,0.04)', borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)' }, text: '#ffffff' },
+  gold: { box: { backgroundColor: GOLD.primary }, text: DARK.bg },
+  danger: { box: { backgroundColor: withAlpha(TONE.dangerStrong, 0.12) }, text: TONE.dangerStrong },
+  none: { box: { backgroundColor: 'rgba(255,255,255,0.04)', borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)' }, text: TONE.white },
 };
 
 export type ActionButtonProps = { label: string; icon?: KitIcon; onPress?: () => void; tone?: 'gold' | 'danger' };

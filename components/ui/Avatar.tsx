@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { avatarInitials, avatarStatusColor } from './rules';
+import { DARK, GOLD } from '@/components/gold/colors';
 
 export function Avatar({ name, size = 40, status }: { name?: string; size?: number; status?: string }) {
   const dot = avatarStatusColor(status);
@@ -12,13 +13,13 @@ export function Avatar({ name, size = 40, status }: { name?: string; size?: numb
         height: size,
         borderRadius: size / 2,
         borderWidth: 1.5,
-        borderColor: '#d4a853',
-        backgroundColor: 'rgba(212,168,83,0.12)',
+        borderColor: GOLD.primary,
+        backgroundColor: GOLD.muted,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <Text style={{ color: '#d4a853', fontWeight: '800', fontSize: size * 0.36 }}>{avatarInitials(name)}</Text>
+      <Text style={{ color: GOLD.primary, fontWeight: '800', fontSize: size * 0.36 }}>{avatarInitials(name)}</Text>
       {dot ? (
         <View
           testID="avatar-status"
@@ -31,7 +32,7 @@ export function Avatar({ name, size = 40, status }: { name?: string; size?: numb
             borderRadius: dotSize / 2,
             backgroundColor: dot,
             borderWidth: 2,
-            borderColor: '#0a0c10',
+            borderColor: DARK.bg,
           }}
         />
       ) : null}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { KitIcon } from './types';
+import { DARK } from '@/components/gold/colors';
 
 export type EmptyStateProps = { icon?: KitIcon; title: string; description?: string; action?: ReactNode };
 
@@ -19,11 +20,11 @@ export function EmptyState({ icon: Icon, title, description, action }: EmptyStat
             backgroundColor: 'rgba(255,255,255,0.05)',
           }}
         >
-          <Icon size={28} color="#94a3b8" />
+          <Icon size={28} color={DARK.muted} />
         </View>
       ) : null}
-      <Text style={{ color: '#f8fafc', fontSize: 17, fontWeight: '700', textAlign: 'center' }}>{title}</Text>
-      {description ? <Text style={{ color: '#94a3b8', fontSize: 14, textAlign: 'center' }}>{description}</Text> : null}
+      <Text style={{ color: DARK.text, fontSize: 17, fontWeight: '700', textAlign: 'center' }}>{title}</Text>
+      {description ? <Text style={{ color: DARK.muted, fontSize: 14, textAlign: 'center' }}>{description}</Text> : null}
       {action}
     </View>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GOLD } from '@/components/gold/colors';
+import { GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import { CircleAlert, RefreshCw } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 import { formatApiError } from '@/services/errors';
@@ -9,7 +9,7 @@ import { errorTextFor } from './rules';
 
 export type ErrorTextProps = { message?: string; error?: unknown; onRetry?: () => void };
 
-const RED = '#ef4444';
+const RED = TONE.dangerStrong;
 
 /** The red failure box, with a retry link when the caller can reload. */
 export function ErrorText({ message, error, onRetry }: ErrorTextProps) {
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
-    backgroundColor: 'rgba(239,68,68,0.1)',
-    borderColor: 'rgba(239,68,68,0.2)',
+    backgroundColor: withAlpha(TONE.dangerStrong, 0.1),
+    borderColor: withAlpha(TONE.dangerStrong, 0.2),
   },
   text: { flex: 1, color: RED, fontWeight: '600', fontSize: 14 },
   retry: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { KitIcon } from './types';
+import { DARK, GOLD } from '@/components/gold/colors';
 
 export type GradientButtonProps = { label: string; onPress: () => void; disabled?: boolean; icon?: KitIcon };
 
-const INK = '#0a0c10';
+const INK = DARK.bg;
 
 /** The gold primary button. */
 export function GradientButton({ label, onPress, disabled, icon: Icon }: GradientButtonProps) {
@@ -17,7 +18,7 @@ export function GradientButton({ label, onPress, disabled, icon: Icon }: Gradien
       onPress={onPress}
       style={{ opacity: disabled ? 0.5 : 1, borderRadius: 14, overflow: 'hidden' }}
     >
-      <LinearGradient colors={['#e6bd6c', '#d4a853', '#b8893a']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
+      <LinearGradient colors={[GOLD.light, GOLD.primary, GOLD.dark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
         <View style={styles.row}>
           {Icon ? <Icon size={18} color={INK} /> : null}
           <Text style={styles.label}>{label}</Text>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { headerTitleSize } from './rules';
+import { DARK, TONE } from '@/components/gold/colors';
 
 export type HeaderBarProps = {
   title: string;
@@ -27,17 +28,17 @@ export function HeaderBar({ title, subtitle, onBack, right, avatar }: HeaderBarP
             backgroundColor: 'rgba(255,255,255,0.06)',
           }}
         >
-          <Text style={{ color: '#f8fafc', fontSize: 26, lineHeight: 28, marginTop: -2 }}>‹</Text>
+          <Text style={{ color: DARK.text, fontSize: 26, lineHeight: 28, marginTop: -2 }}>‹</Text>
         </Pressable>
       ) : null}
       {avatar}
       <View style={{ flex: 1 }}>
         {subtitle ? (
-          <Text style={{ color: '#64748b', fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' }}>
+          <Text style={{ color: DARK.dim, fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' }}>
             {subtitle}
           </Text>
         ) : null}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: '#ffffff', fontWeight: '800', fontSize: headerTitleSize(title) }}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: TONE.white, fontWeight: '800', fontSize: headerTitleSize(title) }}>
           {title}
         </Text>
       </View>

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { DARK, GOLD } from '@/components/gold/colors';
 
 const GRADIENTS = {
-  gold: ['#d4a853', '#b8893a', '#1a1d28'],
-  dark: ['#1a1d28', '#0f1117', '#0a0c10'],
+  gold: [GOLD.primary, GOLD.dark, '#1a1d28'],
+  dark: ['#1a1d28', '#0f1117', DARK.bg],
 } as const;
 
 export function HeroCard({ children, variant = 'gold' }: { children?: ReactNode; variant?: string }) {

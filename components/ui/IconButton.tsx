@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { iconBadgeText } from './rules';
 import type { KitIcon } from './types';
+import { GOLD, TONE, withAlpha } from '@/components/gold/colors';
 
 export type IconButtonProps = { icon: KitIcon; onPress?: () => void; badge?: number; tone?: 'gold' };
 
@@ -18,10 +19,10 @@ export function IconButton({ icon: Icon, onPress, badge, tone }: IconButtonProps
         borderRadius: 21,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: gold ? 'rgba(212,168,83,0.15)' : 'rgba(255,255,255,0.06)',
+        backgroundColor: gold ? withAlpha(GOLD.primary, 0.15) : 'rgba(255,255,255,0.06)',
       }}
     >
-      <Icon size={20} color={gold ? '#d4a853' : '#ffffff'} />
+      <Icon size={20} color={gold ? GOLD.primary : TONE.white} />
       {count ? (
         <View
           style={{
@@ -32,12 +33,12 @@ export function IconButton({ icon: Icon, onPress, badge, tone }: IconButtonProps
             height: 18,
             paddingHorizontal: 4,
             borderRadius: 9,
-            backgroundColor: '#ef4444',
+            backgroundColor: TONE.dangerStrong,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <Text style={{ color: '#ffffff', fontSize: 10, fontWeight: '800' }}>{count}</Text>
+          <Text style={{ color: TONE.white, fontSize: 10, fontWeight: '800' }}>{count}</Text>
         </View>
       ) : null}
     </Pressable>

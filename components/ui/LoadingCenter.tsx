@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { APP_BG } from '@/theme';
+import { GOLD } from '@/components/gold/colors';
 
 /** A gold spinner filling its space, shown while nothing is loaded yet. */
 export function LoadingCenter() {
@@ -9,7 +10,7 @@ export function LoadingCenter() {
       testID="loading-center"
       style={{ flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: APP_BG }}
     >
-      <ActivityIndicator size="large" color="#d4a853" />
+      <ActivityIndicator size="large" color={GOLD.primary} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+import { DARK, GOLD } from '@/components/gold/colors';
 
 export type PillOption<V extends string = string> = { value: V; label: string };
 
@@ -37,10 +38,10 @@ export function PillFilter<V extends string = string>({
               paddingHorizontal: 12,
               borderRadius: 999,
               alignItems: 'center',
-              backgroundColor: active ? '#d4a853' : 'transparent',
+              backgroundColor: active ? GOLD.primary : 'transparent',
             }}
           >
-            <Text style={{ color: active ? '#0a0c10' : '#94a3b8', fontWeight: active ? '800' : '600', fontSize: 13 }}>
+            <Text style={{ color: active ? DARK.bg : DARK.muted, fontWeight: active ? '800' : '600', fontSize: 13 }}>
               {option.label}
             </Text>
           </Pressable>

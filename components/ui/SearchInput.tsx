@@ -1,6 +1,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 
 import { Search, X } from '@/components/icons';
+import { DARK } from '@/components/gold/colors';
 
 export type SearchInputProps = { value: string; onChangeText: (text: string) => void; placeholder?: string };
 
@@ -18,17 +19,17 @@ export function SearchInput({ value, onChangeText, placeholder }: SearchInputPro
         backgroundColor: 'rgba(255,255,255,0.04)',
       }}
     >
-      <Search size={18} color="#64748b" />
+      <Search size={18} color={DARK.dim} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder ?? 'Tafuta...'}
-        placeholderTextColor="#64748b"
-        style={{ flex: 1, color: '#f8fafc', fontSize: 15, paddingVertical: 12 }}
+        placeholderTextColor={DARK.dim}
+        style={{ flex: 1, color: DARK.text, fontSize: 15, paddingVertical: 12 }}
       />
       {value !== '' ? (
         <Pressable accessibilityRole="button" testID="search-clear" hitSlop={8} onPress={() => onChangeText('')}>
-          <X size={16} color="#94a3b8" />
+          <X size={16} color={DARK.muted} />
         </Pressable>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GOLD } from '@/components/gold/colors';
+import { GOLD, withAlpha } from '@/components/gold/colors';
 import { Info } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
-    backgroundColor: 'rgba(212,168,83,0.12)',
-    borderColor: 'rgba(212,168,83,0.25)',
+    backgroundColor: GOLD.muted,
+    borderColor: withAlpha(GOLD.primary, 0.25),
   },
   text: { flex: 1, color: GOLD.primary, fontSize: 13, fontWeight: '500' },
   retry: { color: GOLD.primary, fontSize: 13, fontWeight: '700', textDecorationLine: 'underline' },

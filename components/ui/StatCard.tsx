@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native';
+import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 
 const ACCENTS = {
-  gold: { value: '#d4a853', fill: 'rgba(212,168,83,0.08)', border: 'rgba(212,168,83,0.25)' },
-  success: { value: '#22c55e', fill: 'rgba(34,197,94,0.08)', border: 'rgba(34,197,94,0.25)' },
-  none: { value: '#ffffff', fill: 'rgba(255,255,255,0.03)', border: 'rgba(255,255,255,0.07)' },
+  gold: { value: GOLD.primary, fill: withAlpha(GOLD.primary, 0.08), border: withAlpha(GOLD.primary, 0.25) },
+  success: { value: TONE.successStrong, fill: withAlpha(TONE.successStrong, 0.08), border: withAlpha(TONE.successStrong, 0.25) },
+  none: { value: TONE.white, fill: 'rgba(255,255,255,0.03)', border: 'rgba(255,255,255,0.07)' },
 };
 
 export function StatCard({ label, value, accent }: { label: string; value: string; accent?: 'gold' | 'success' }) {
@@ -21,7 +22,7 @@ export function StatCard({ label, value, accent }: { label: string; value: strin
         gap: 6,
       }}
     >
-      <Text style={{ color: '#64748b', fontSize: 11, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase' }}>
+      <Text style={{ color: DARK.dim, fontSize: 11, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase' }}>
         {label}
       </Text>
       <Text style={{ color: tone.value, fontSize: 22, fontWeight: '800' }}>{value}</Text>

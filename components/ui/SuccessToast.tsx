@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CircleCheck } from '@/components/icons';
+import { TONE, withAlpha } from '@/components/gold/colors';
 
-const GREEN = '#22c55e';
+const GREEN = TONE.successStrong;
 
 /** An inline success line in the page's flow; it never hides by itself. */
 export function SuccessToast({ message, visible }: { message: string; visible: boolean }) {
@@ -23,8 +24,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
-    backgroundColor: 'rgba(34,197,94,0.1)',
-    borderColor: 'rgba(34,197,94,0.15)',
+    backgroundColor: withAlpha(TONE.successStrong, 0.1),
+    borderColor: withAlpha(TONE.successStrong, 0.15),
   },
   text: { flex: 1, color: GREEN, fontWeight: '700', fontSize: 14 },
 });

@@ -1,4 +1,5 @@
 import { TAB_BAR_BOTTOM_INSET } from './tabBarInset';
+import { DARK, GOLD, TONE } from '@/components/gold/colors';
 
 export const SCREEN_TOP_PADDING = 12;
 
@@ -37,9 +38,9 @@ export function avatarInitials(name?: string | null): string {
 }
 
 const AVATAR_STATUS_COLORS: Record<string, string> = {
-  online: '#22c55e',
-  away: '#f59e0b',
-  offline: '#64748b',
+  online: TONE.successStrong,
+  away: TONE.warningStrong,
+  offline: DARK.dim,
 };
 
 /** Colour of the avatar's presence dot, or null when the status draws no dot. */
@@ -76,24 +77,24 @@ export function barRowValueText(value: number | string, suffix?: string | null):
 }
 
 const STATUS_DOT_GROUPS: [string[], string][] = [
-  [['ONLINE', 'COMPLETED', 'ACTIVE'], '#22c55e'],
-  [['OFFLINE', 'FAILED', 'REJECTED'], '#ef4444'],
-  [['PENDING', 'PROCESSING'], '#f59e0b'],
+  [['ONLINE', 'COMPLETED', 'ACTIVE'], TONE.successStrong],
+  [['OFFLINE', 'FAILED', 'REJECTED'], TONE.dangerStrong],
+  [['PENDING', 'PROCESSING'], TONE.warningStrong],
 ];
 
 export function statusDotColor(status?: string | null): string {
   const group = STATUS_DOT_GROUPS.find(([names]) => status != null && names.includes(status));
-  return group ? group[1] : '#4b5563';
+  return group ? group[1] : TONE.placeholder;
 }
 
 const BADGE_COLORS: Record<string, string> = {
-  success: '#22c55e',
-  warning: '#f59e0b',
-  danger: '#ef4444',
+  success: TONE.successStrong,
+  warning: TONE.warningStrong,
+  danger: TONE.dangerStrong,
 };
 
 export function badgeColor(tone?: string | null): string {
-  return (tone && BADGE_COLORS[tone]) || '#d4a853';
+  return (tone && BADGE_COLORS[tone]) || GOLD.primary;
 }
 
 /** A faint tint of a six-digit colour: the colour with two alpha digits appended. */
