@@ -2,9 +2,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Screens and kits reach the back end only through the query hooks (services/queries) and the
+// catalogue; kits draw and never call the catalogue themselves.
+const NO_REST_CLIENT = {
+  name: '@/services/api',
+  message: 'Go through services/queries (or services/endpoints for a direct call) instead of the REST client.',
+};
+const NO_CACHE_LIBRARY = [
+  { name: '@tanstack/react-query', message: 'Reads and changes go through the hooks of services/queries.' },
+  { name: '@tanstack/react-query-persist-client', message: 'The cache is set up in services/.' },
+];
+const NO_CATALOGUE = { name: '@/services/endpoints', message: 'Kits draw; screens and services/queries call the back end.' };
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/artifacts/*', 'e2e/.build/*', '.demo/*', 'bench/baseline/dist/*', '.expo/*'],
+  },
+  {
+    files: ['screens/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_REST_CLIENT, ...NO_CACHE_LIBRARY] }] },
+  },
+  {
+    files: ['components/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_REST_CLIENT, ...NO_CACHE_LIBRARY, NO_CATALOGUE] }] },
   },
 ]);

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { translate, type Locale, type TranslateParams } from './translate';
+import { translate, type Locale, type Translate } from './translate';
 
-export type { Locale } from './translate';
+export type { Locale, TextKey, Translate } from './translate';
 
 export const DEFAULT_LOCALE: Locale = 'en';
 export const LOCALE_STORAGE_KEY = 'meravona_locale';
@@ -11,7 +11,7 @@ export const LOCALE_STORAGE_KEY = 'meravona_locale';
 export type I18nContextValue = {
   locale: Locale;
   setLocale: (locale: Locale) => void;
-  t: (key: string, params?: TranslateParams) => string;
+  t: Translate;
   /** True once the stored choice has been read (or the read failed). */
   ready: boolean;
 };
@@ -48,7 +48,7 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     AsyncStorage.setItem(LOCALE_STORAGE_KEY, next).catch(() => {});
   }, []);
 
-  const t = useCallback((key: string, params?: TranslateParams) => translate(locale, key, params), [locale]);
+  const t = useCallback<Translate>((key, params) => translate(locale, key, params), [locale]);
 
   const value = useMemo(() => ({ locale, setLocale, t, ready }), [locale, setLocale, t, ready]);
 

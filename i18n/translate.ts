@@ -5,6 +5,16 @@ export type Locale = 'en' | 'sw';
 
 export type TranslateParams = Record<string, string | number>;
 
+/** Every dotted path of the English dictionary that ends on a text ("devices.title"). */
+type LeafPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : LeafPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+export type TextKey = LeafPaths<Dictionary>;
+
+/** The translate function screens receive: only real keys of the dictionary type-check. */
+export type Translate = (key: TextKey, params?: TranslateParams) => string;
+
 const dictionaries: Record<Locale, Dictionary> = { en, sw };
 
 const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);

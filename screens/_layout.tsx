@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
 import { PushNotificationSetup } from '@/components/push/PushNotificationSetup';
+import { DialogHost } from '@/components/ui/DialogHost';
 import { AppProviders } from '@/services/session';
 import { APP_BG, config } from '@/theme';
 
@@ -17,6 +18,7 @@ export default function RootLayout() {
             <PushNotificationSetup />
             <StatusBar style="light" />
             <Stack screenOptions={{ headerShown: false, contentStyle: { flex: 1, backgroundColor: APP_BG } }} />
+            <DialogHost />
           </AppProviders>
         </TamaguiProvider>
       </SafeAreaProvider>

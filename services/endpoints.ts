@@ -30,6 +30,9 @@ import type {
   WithdrawalRequestBody,
 } from './records';
 
+// The sign-in operations live beside the REST client; screens reach them through this catalogue.
+export { authApi, type SessionUser } from './api';
+
 // Answers are handed on as the back end sent them; screens read them with the readers in ./records.
 
 export type DeviceListParams = {

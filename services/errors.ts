@@ -1,6 +1,6 @@
-import { ApiError } from './api';
+import type { Translate } from '@/i18n/translate';
 
-type Translate = (key: string, params?: Record<string, string | number>) => string;
+import { ApiError } from './api';
 
 // What fetch itself says when the transfer fails; never worth showing as is.
 const TRANSPORT_MESSAGES = new Set(['Failed to fetch', 'Network request failed']);
@@ -10,6 +10,7 @@ const KEY_TIMEOUT = 'connectivity.timeout';
 const KEY_OFFLINE = 'connectivity.offlineOrUnreachable';
 const KEY_SERVER = 'connectivity.serverError';
 const KEY_UNKNOWN = 'connectivity.unknownError';
+type ErrorKey = typeof KEY_TIMEOUT | typeof KEY_OFFLINE | typeof KEY_SERVER;
 
 function errorMessage(error: unknown): string | undefined {
   if (error instanceof Error) return typeof error.message === 'string' ? error.message : '';
@@ -20,7 +21,7 @@ function errorMessage(error: unknown): string | undefined {
   return undefined;
 }
 
-function apiErrorKey(error: ApiError): string | null {
+function apiErrorKey(error: ApiError): ErrorKey | null {
   if (error.code === 'TIMEOUT') return KEY_TIMEOUT;
   if (error.code === 'NETWORK_ERROR' || (error.status === 0 && !error.message)) return KEY_OFFLINE;
   if (error.status >= 500) return KEY_SERVER;
@@ -50,6 +51,20 @@ export function formatApiError(error: unknown, t: Translate): string {
   } catch {
     return t(KEY_UNKNOWN);
   }
+}
+
+/**
+ * The failure's own message (the back end's error, the status text, or the client's "Request timed
+ * out"), when it carries a non-empty one. Screens that show a failure as it comes use this.
+ */
+export function ownMessage(error: unknown): string | undefined {
+  const message = errorMessage(error);
+  return message ? message : undefined;
+}
+
+/** The failure's own message, or `fallback` for a failure that carries none. */
+export function failureText(error: unknown, fallback: () => string): string {
+  return ownMessage(error) ?? fallback();
 }
 
 /** True for a transport failure: no connection, unreachable server, timeout or aborted transfer. */

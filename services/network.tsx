@@ -15,7 +15,8 @@ export function deriveOnline(report: Pick<NetReport, 'isConnected' | 'isInternet
   return true;
 }
 
-const NetworkContext = createContext<NetworkState>(INITIAL_STATE);
+/** Exported for tests that draw a screen under a fixed connection state. */
+export const NetworkContext = createContext<NetworkState>(INITIAL_STATE);
 
 export function NetworkProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<NetworkState>(INITIAL_STATE);

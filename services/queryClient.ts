@@ -5,12 +5,14 @@ import {
   keepPreviousData,
   onlineManager,
   QueryClient,
+  type DefaultOptions,
   type Query,
   type QueryKey,
 } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { ApiError } from './api';
+import { UNPERSISTED_RESOURCES } from './queries/keys';
 
 export const CACHE_FRESH_MS = 60_000;
 export const CACHE_RETENTION_MS = 86_400_000;
@@ -30,7 +32,7 @@ export function shouldRetryRead(retriesMade: number, error: unknown): boolean {
 }
 
 export function shouldPersistQuery(queryKey: QueryKey): boolean {
-  return queryKey[0] !== 'notifications-unread';
+  return !UNPERSISTED_RESOURCES.includes(String(queryKey[0]));
 }
 
 // The cache counts the app as online and focused at all times: connectivity is shown by the
@@ -41,20 +43,30 @@ focusManager.setEventListener(() => () => undefined);
 // and polling, and with no focus events nothing would ever resume them.
 focusManager.setFocused(true);
 
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: {
-      staleTime: CACHE_FRESH_MS,
-      gcTime: CACHE_RETENTION_MS,
-      placeholderData: keepPreviousData,
-      networkMode: 'offlineFirst',
-      refetchOnReconnect: true,
-      refetchOnWindowFocus: false,
-      retry: shouldRetryRead,
-    },
-    mutations: { retry: false, networkMode: 'online' },
+const DEFAULT_OPTIONS = {
+  queries: {
+    staleTime: CACHE_FRESH_MS,
+    gcTime: CACHE_RETENTION_MS,
+    placeholderData: keepPreviousData,
+    networkMode: 'offlineFirst',
+    refetchOnReconnect: true,
+    refetchOnWindowFocus: false,
+    retry: shouldRetryRead,
   },
-});
+  mutations: { retry: false, networkMode: 'online' },
+} satisfies DefaultOptions;
+
+/** A cache with the app's rules; tests pass overrides (no retry pause, say) for a client of their own. */
+export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { ...DEFAULT_OPTIONS.queries, ...overrides.queries },
+      mutations: { ...DEFAULT_OPTIONS.mutations, ...overrides.mutations },
+    },
+  });
+}
+
+export const queryClient = createQueryClient();
 
 export const cachePersister = createAsyncStoragePersister({
   storage: AsyncStorage,

@@ -26,7 +26,8 @@ export interface AuthContextValue {
   refresh: () => Promise<void>;
 }
 
-const AuthContext = createContext<AuthContextValue | null>(null);
+/** Exported for tests that draw a screen for a fixed signed-in user. */
+export const AuthContext = createContext<AuthContextValue | null>(null);
 
 function isReseller(user: unknown): user is SessionUser {
   return user !== null && typeof user === 'object' && (user as { role?: unknown }).role === 'RESELLER';
@@ -82,6 +83,8 @@ function SessionProvider({ children }: { children: ReactNode }) {
 
   const establishSession = useCallback(async (token: string, nextUser: SessionUser) => {
     if (!isReseller(nextUser)) throw new Error(NOT_RESELLER_MESSAGE);
+    // Without a token nothing would be stored and the next check would sign the user out again.
+    if (typeof token !== 'string' || token === '') throw new ApiError('', 200, 'NO_TOKEN');
     generation.current += 1;
     // Nothing of a previous account may be shown to this one.
     await clearCache();
@@ -92,7 +95,7 @@ function SessionProvider({ children }: { children: ReactNode }) {
   const signIn = useCallback(
     async (email: string, password: string) => {
       const answer = await authApi.login(email, password);
-      await establishSession(answer?.token ?? '', answer?.user as SessionUser);
+      await establishSession(typeof answer?.token === 'string' ? answer.token : '', answer?.user as SessionUser);
     },
     [establishSession],
   );

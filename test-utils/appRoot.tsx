@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
+import { DialogHost } from '@/components/ui/DialogHost';
 import { AppProviders } from '@/services/session';
 import { config } from '@/theme';
 
@@ -18,6 +19,7 @@ export function AppTestRoot() {
       <TamaguiProvider config={config} defaultTheme="dark">
         <AppProviders>
           <Stack screenOptions={{ headerShown: false }} />
+          <DialogHost />
         </AppProviders>
       </TamaguiProvider>
     </SafeAreaProvider>

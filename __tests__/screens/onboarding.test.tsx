@@ -1,13 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { I18nProvider } from '@/i18n/I18nProvider';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import OnboardingScreen from '@/screens/(app)/onboarding';
+import { renderScreen } from '@/test-utils/renderScreen';
 
 const STEP_IDS = ['site', 'device', 'ssid', 'package', 'portal', 'admin_push'];
 function answer(over: Record<string, unknown> = {}, done = 1) {
@@ -25,25 +23,11 @@ function answer(over: Record<string, unknown> = {}, done = 1) {
   };
 }
 
-let client: QueryClient;
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-function Root() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <I18nProvider>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </I18nProvider>
-    </SafeAreaProvider>
-  );
-}
 const stub = (label: string) =>
   function Stub() {
     return <Text>{label}</Text>;
   };
 const routes = {
-  _layout: Root,
   index: stub('Account tab'),
   '(app)/onboarding': OnboardingScreen,
   '(app)/sites': stub('Sites screen'),
@@ -56,7 +40,7 @@ const routes = {
 let guideGet: jest.SpyInstance;
 
 async function openPage() {
-  const view = renderRouter(routes, { initialUrl: '/' });
+  const view = renderScreen(routes, '/');
   await screen.findByText('Account tab');
   act(() => router.push('/(app)/onboarding'));
   await screen.findByText('Get your WiFi business running');
@@ -72,14 +56,12 @@ function deferred() {
 }
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   guideGet = jest.spyOn(resellerApi.onboarding, 'get').mockResolvedValue(answer());
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  client.clear();
 });
 
 describe('progress', () => {

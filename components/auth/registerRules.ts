@@ -1,3 +1,6 @@
+import type { TextKey } from '@/i18n/translate';
+import { ownMessage } from '@/services/errors';
+
 export type RegisterStepNumber = 1 | 2 | 3 | 4;
 
 /** The seven texts of the registration form, as typed. */
@@ -78,11 +81,11 @@ export function registerFields(form: RegisterForm, emailProofToken: string): Reg
   };
 }
 
-export type ShownMessage = { key: string } | { text: string };
+export type ShownMessage = { key: TextKey } | { text: string };
 
 /** The failure's own text, or the registration fallback for anything that carries none. */
 export function failureMessage(error: unknown): ShownMessage {
-  const text = error instanceof Error ? error.message : undefined;
+  const text = ownMessage(error);
   // An error without text would leave the box empty, as if nothing had failed.
   return text ? { text } : { key: 'auth.errorRegisterFailed' };
 }

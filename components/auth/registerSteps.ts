@@ -1,7 +1,8 @@
 import type { KitIcon } from '@/components/gold/types';
+import type { TextKey } from '@/i18n/translate';
 import { Building, Lock, ShieldCheck, User } from '@/components/icons';
 
-export type RegisterStep = { number: number; labelKey: string; shortLabelKey: string; icon: KitIcon };
+export type RegisterStep = { number: number; labelKey: TextKey; shortLabelKey: TextKey; icon: KitIcon };
 
 export const REGISTER_STEPS: readonly RegisterStep[] = Object.freeze([
   { number: 1, labelKey: 'auth.registerStepIdentity', shortLabelKey: 'auth.registerStepIdentityShort', icon: User },

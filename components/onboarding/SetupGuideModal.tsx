@@ -1,29 +1,28 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { usePathname, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DARK, GOLD } from '@/components/gold/colors';
+import { DARK, GOLD, TONE } from '@/components/gold/colors';
 import { ArrowRight, Clock, PartyPopper, Send, X } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
-import { resellerApi } from '@/services/endpoints';
-import { formatApiError } from '@/services/errors';
+import {
+  usePortalSetupRequestMutation,
+  useSetupGuideDismissMutation,
+  useSetupGuideQuery,
+  useSetupGuideRefresh,
+} from '@/services/queries/onboarding';
+import { useAction } from '@/services/queries/useAction';
 import type { OnboardingGuide } from '@/services/records';
 
 import { ModalBody } from './ModalBody';
 import {
   applyShowRule,
-  failureMessage,
   guideBody,
-  guidePollInterval,
   guideRouteChanged,
   initialGuideModalState,
   MODAL_POLL_MS,
   onStepRoute,
-  ONBOARDING_QUERY_KEY,
-  parseGuide,
-  refreshSetupGuide,
   stepMeta,
   stepText,
   type GuideModalState,
@@ -34,16 +33,10 @@ export function SetupGuideModal() {
   const { t } = useI18n();
   const router = useRouter();
   const pathname = usePathname();
-  const client = useQueryClient();
+  const refreshGuide = useSetupGuideRefresh();
   const [state, setState] = useState<GuideModalState>(() => initialGuideModalState(pathname));
-  const [requestError, setRequestError] = useState('');
 
-  const read = useQuery({
-    queryKey: ONBOARDING_QUERY_KEY,
-    queryFn: () => resellerApi.onboarding.get(),
-    select: parseGuide,
-    refetchInterval: (query) => guidePollInterval(parseGuide(query.state.data), MODAL_POLL_MS),
-  });
+  const read = useSetupGuideQuery(MODAL_POLL_MS);
   const guide: OnboardingGuide | null = read.data ?? null;
 
   // Every navigation reads the guide again, also while it is inactive.
@@ -51,50 +44,31 @@ export function SetupGuideModal() {
   useEffect(() => {
     if (seenPath.current === pathname) return;
     seenPath.current = pathname;
-    refreshSetupGuide(client);
-  }, [pathname, client]);
+    refreshGuide();
+  }, [pathname, refreshGuide]);
 
-  // The parsed record keeps its identity while its content is unchanged, so this runs only
-  // when the content or the path changes.
-  useEffect(() => {
+  // The parsed record keeps its identity while its content is unchanged, so the rule runs only
+  // when the content or the path changes (during render: the next state derives from both).
+  const [ruled, setRuled] = useState<{ guide: OnboardingGuide | null; pathname: string } | null>(null);
+  if (ruled === null || ruled.guide !== guide || ruled.pathname !== pathname) {
+    setRuled({ guide, pathname });
     setState((current) => applyShowRule(guideRouteChanged(current, pathname), guide, pathname));
-  }, [guide, pathname]);
+  }
 
-  const setupRequest = useMutation({ mutationFn: () => resellerApi.portalSetupRequest({}) });
-  const dismissal = useMutation({ mutationFn: () => resellerApi.onboarding.post({ action: 'dismiss' }) });
-  // Set synchronously, so a second tap before the next render cannot send a second request.
-  const requestRunning = useRef(false);
-  const dismissRunning = useRef(false);
+  const setupRequest = useAction(usePortalSetupRequestMutation());
+  const dismissal = useAction(useSetupGuideDismissMutation());
 
   const snooze = () => setState((current) => ({ ...current, snoozed: true, visible: false }));
 
   const sendRequest = async () => {
-    if (requestRunning.current) return;
-    requestRunning.current = true;
-    setRequestError('');
-    try {
-      await setupRequest.mutateAsync();
-      refreshSetupGuide(client);
-      setState((current) => ({ ...current, visible: true }));
-    } catch (error) {
-      setRequestError(failureMessage(error, () => formatApiError(error, t)));
-    } finally {
-      requestRunning.current = false;
-    }
+    const result = await setupRequest.run({});
+    if (result.ok) setState((current) => ({ ...current, visible: true }));
   };
 
+  // A failed dismissal leaves the body as it was; the spinner stopping is the only sign.
   const dismiss = async () => {
-    if (dismissRunning.current) return;
-    dismissRunning.current = true;
-    try {
-      await dismissal.mutateAsync();
-      refreshSetupGuide(client);
-      setState((current) => ({ ...current, visible: false }));
-    } catch {
-      // The body stays as it was; the spinner stopping is the only sign.
-    } finally {
-      dismissRunning.current = false;
-    }
+    const result = await dismissal.run();
+    if (result.ok) setState((current) => ({ ...current, visible: false }));
   };
 
   if (guide === null || !guide.wizardActive) return null;
@@ -107,7 +81,7 @@ export function SetupGuideModal() {
         icon={PartyPopper}
         title={t('onboarding.readyTitle')}
         message={t('onboarding.readyMessage')}
-        primary={{ label: t('onboarding.readyAction'), onPress: dismiss, loading: dismissal.isPending }}
+        primary={{ label: t('onboarding.readyAction'), onPress: dismiss, loading: dismissal.busy }}
       />
     );
   } else if (body === 'pending') {
@@ -131,7 +105,7 @@ export function SetupGuideModal() {
           label: texts.action,
           icon: Send,
           onPress: sendRequest,
-          loading: setupRequest.isPending,
+          loading: setupRequest.busy,
           disabled: !guide.prepComplete,
         }
       : onRoute
@@ -156,7 +130,7 @@ export function SetupGuideModal() {
             {t('guide.stepProgress', { current: String(meta.number), total: String(guide.totalSteps) })}
           </Text>
         }
-        note={requestError ? <Text style={styles.error}>{requestError}</Text> : null}
+        note={setupRequest.failure ? <Text style={styles.error}>{setupRequest.failure}</Text> : null}
         hint={isRequest && !guide.prepComplete ? <Text style={styles.hint}>{t('guide.completeStepsFirst')}</Text> : null}
       />
     );
@@ -167,7 +141,7 @@ export function SetupGuideModal() {
       <View style={styles.root}>
         {/* A sibling behind the card, so taps on the card never reach it. */}
         <Pressable testID="guide-backdrop" style={StyleSheet.absoluteFill} onPress={snooze} />
-        <LinearGradient colors={['#1a1d24', '#0f1116', '#0a0c10']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
+        <LinearGradient colors={['#1a1d24', '#0f1116', DARK.bg]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
           <View style={styles.closeRow}>
             <Pressable testID="guide-close" accessibilityRole="button" onPress={snooze} hitSlop={12} style={styles.close}>
               <X size={18} color={DARK.dim} />
@@ -194,6 +168,6 @@ const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { padding: 4 },
   caption: { color: GOLD.primary, fontSize: 12, fontWeight: '700', letterSpacing: 0.6 },
-  error: { color: '#fca5a5', fontSize: 13 },
+  error: { color: TONE.errorText, fontSize: 13 },
   hint: { color: '#fde68a', fontSize: 12, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
-
+import { KEY } from '@/services/queries/keys';
+import type { TextKey, Translate } from '@/i18n/translate';
 import { readOnboardingGuide, type OnboardingGuide, type OnboardingStepId } from '@/services/records';
 
 export type SetupGuideStep = {
@@ -19,8 +19,10 @@ export const SETUP_GUIDE_STEPS: readonly SetupGuideStep[] = Object.freeze([
   { id: 'admin_push', number: 6, route: '/(app)/(tabs)/portal' },
 ]);
 
-/** Every read of the guide (pop-up and full page) shares this one cache entry. */
-export const ONBOARDING_QUERY_KEY = ['onboarding'] as const;
+// Every read of the guide (pop-up and full page) shares this one cache entry.
+export { refreshSetupGuide } from '@/services/queries/keys';
+export { guidePollInterval } from '@/services/queries/onboarding';
+export const ONBOARDING_QUERY_KEY = KEY.onboarding();
 
 export const MODAL_POLL_MS = 4000;
 export const PAGE_POLL_MS = 3000;
@@ -37,12 +39,23 @@ export function capitalizeStep(id: string): string {
 
 export type StepTexts = { title: string; desc: string; action: string };
 
-export function stepKeys(id: string): StepTexts {
-  const base = `onboarding.step${capitalizeStep(id)}`;
+const STEP_INFIX = {
+  site: 'Site',
+  device: 'Device',
+  ssid: 'Ssid',
+  package: 'Package',
+  portal: 'Portal',
+  admin_push: 'Admin',
+} as const satisfies Record<OnboardingStepId, string>;
+
+type StepKeys = { title: TextKey; desc: TextKey; action: TextKey };
+
+export function stepKeys(id: OnboardingStepId): StepKeys {
+  const base = `onboarding.step${STEP_INFIX[id]}` as const;
   return { title: `${base}Title`, desc: `${base}Desc`, action: `${base}Action` };
 }
 
-export function stepText(t: (key: string) => string, id: string): StepTexts {
+export function stepText(t: Translate, id: OnboardingStepId): StepTexts {
   const keys = stepKeys(id);
   return { title: t(keys.title), desc: t(keys.desc), action: t(keys.action) };
 }
@@ -74,10 +87,6 @@ export function onStepRoute(path: string, route: string): boolean {
   return target !== '/' && current.startsWith(`${target}/`);
 }
 
-/** Polls only while the guide runs and the platform's team has not confirmed it. */
-export function guidePollInterval(guide: OnboardingGuide | null, every: number): number | false {
-  return guide !== null && guide.wizardActive && !guide.adminApproved ? every : false;
-}
 
 /** Whole percent of steps done; 0 when there is no guide or no step count to divide by. */
 export function progressPercent(completed: number, total: number): number {
@@ -151,17 +160,4 @@ export function guideBody(guide: OnboardingGuide): GuideBody {
   return 'close';
 }
 
-/** Marks every read of the guide stale, so each mounted reader asks again at once. */
-export function refreshSetupGuide(client: QueryClient): void {
-  void client.invalidateQueries({ queryKey: ONBOARDING_QUERY_KEY });
-}
 
-/** The message of a failed change as thrown; `fallback` only when it carries none. */
-export function failureMessage(error: unknown, fallback: () => string): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'object' && error !== null) {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return fallback();
-}

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
-import { useI18n } from '@/i18n/I18nProvider';
+import { useI18n, type TextKey } from '@/i18n/I18nProvider';
 
 export type ViewMode = 'list' | 'chart';
 
-const SEGMENTS: { mode: ViewMode; key: string }[] = [
+const SEGMENTS: { mode: ViewMode; key: TextKey }[] = [
   { mode: 'list', key: 'common.list' },
   { mode: 'chart', key: 'common.chart' },
 ];

@@ -2,10 +2,10 @@ import { Text } from 'react-native';
 
 import { DARK } from '@/components/gold/colors';
 import { Screen } from '@/components/ui';
-import { useI18n } from '@/i18n/I18nProvider';
+import { useI18n, type TextKey } from '@/i18n/I18nProvider';
 
 /** Stands in for a screen whose content is not built yet, so its address still draws. */
-export function PlaceholderScreen({ titleKey }: { titleKey: string }) {
+export function PlaceholderScreen({ titleKey }: { titleKey: TextKey }) {
   const { t } = useI18n();
   return (
     <Screen>

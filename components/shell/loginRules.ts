@@ -1,5 +1,8 @@
+import type { TextKey } from '@/i18n/translate';
+import { ownMessage } from '@/services/errors';
+
 /** The first rule the typed values break, as a dictionary key; nothing when they may be sent. */
-export function loginInputError(email: string, password: string): string | undefined {
+export function loginInputError(email: string, password: string): TextKey | undefined {
   // Tested on the text as typed: a field of spaces is not empty.
   if (email === '' || password === '') return 'auth.errorEmailPasswordRequired';
   if (!email.includes('@')) return 'auth.errorInvalidEmail';
@@ -8,8 +11,8 @@ export function loginInputError(email: string, password: string): string | undef
 }
 
 /** What the error box shows for a failed sign-in: a dictionary key or the failure's own text. */
-export function loginFailureMessage(error: unknown): { key: string } | { text: string } {
-  const text = error instanceof Error ? error.message : undefined;
+export function loginFailureMessage(error: unknown): { key: TextKey } | { text: string } {
+  const text = ownMessage(error);
   // An error without text would leave the box empty, as if nothing had failed.
   if (!text) return { key: 'auth.errorLoginFailed' };
   if (text.includes('reseller')) return { key: 'auth.errorNotReseller' };

@@ -1,10 +1,11 @@
 import type { LucideIcon } from 'lucide-react-native';
 
 import { Globe, Home, ShoppingBag, User, Wifi } from '@/components/icons';
+import type { TextKey } from '@/i18n/translate';
 
 export interface TabBarItem {
   routeName: string;
-  labelKey: string;
+  labelKey: TextKey;
   icon: LucideIcon;
 }
 

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DARK, GOLD, TONE } from '@/components/gold/colors';
 
 export type ConfirmDialogProps = {
   visible: boolean;
@@ -7,6 +8,8 @@ export type ConfirmDialogProps = {
   title: string;
   message?: string;
   confirmLabel?: string;
+  /** The cancel button's text ("Ghairi" when not given); null leaves the confirm button alone. */
+  cancelLabel?: string | null;
   danger?: boolean;
 };
 
@@ -15,7 +18,16 @@ const CANCEL_TEXT = 'Ghairi';
 const CONFIRM_TEXT = 'Thibitisha';
 
 /** The confirmation before a grave action; shown exactly while the caller's `visible` is true. */
-export function ConfirmDialog({ visible, onClose, onConfirm, title, message, confirmLabel, danger }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  visible,
+  onClose,
+  onConfirm,
+  title,
+  message,
+  confirmLabel,
+  cancelLabel,
+  danger,
+}: ConfirmDialogProps) {
   const confirm = () => {
     onConfirm();
     // Close at once; whatever onConfirm started runs on without the dialog.
@@ -31,15 +43,17 @@ export function ConfirmDialog({ visible, onClose, onConfirm, title, message, con
           <Text style={styles.title}>{title}</Text>
           {message ? <Text style={styles.message}>{message}</Text> : null}
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancel]}>
-              <Text style={styles.cancelText}>{CANCEL_TEXT}</Text>
-            </Pressable>
+            {cancelLabel !== null ? (
+              <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancel]}>
+                <Text style={styles.cancelText}>{cancelLabel ?? CANCEL_TEXT}</Text>
+              </Pressable>
+            ) : null}
             <Pressable
               accessibilityRole="button"
               onPress={confirm}
-              style={[styles.button, { backgroundColor: danger ? '#ef4444' : '#d4a853' }]}
+              style={[styles.button, { backgroundColor: danger ? TONE.dangerStrong : GOLD.primary }]}
             >
-              <Text style={[styles.confirmText, { color: danger ? '#ffffff' : '#0a0c10' }]}>
+              <Text style={[styles.confirmText, { color: danger ? TONE.white : DARK.bg }]}>
                 {confirmLabel || CONFIRM_TEXT}
               </Text>
             </Pressable>
@@ -53,7 +67,7 @@ export function ConfirmDialog({ visible, onClose, onConfirm, title, message, con
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.7)' },
   card: {
-    backgroundColor: '#12151c',
+    backgroundColor: DARK.card,
     borderRadius: 20,
     padding: 20,
     gap: 10,
@@ -63,11 +77,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.07)',
   },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '800' },
-  message: { color: '#94a3b8', fontSize: 14, lineHeight: 20 },
+  title: { color: TONE.white, fontSize: 18, fontWeight: '800' },
+  message: { color: DARK.muted, fontSize: 14, lineHeight: 20 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: 'rgba(255,255,255,0.06)' },
-  cancelText: { color: '#94a3b8', fontWeight: '700', fontSize: 15 },
+  cancelText: { color: DARK.muted, fontWeight: '700', fontSize: 15 },
   confirmText: { fontWeight: '800', fontSize: 15 },
 });

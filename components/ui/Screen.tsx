@@ -5,6 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { APP_BG, useScreenPadding } from '@/theme';
 
 import { screenContentPadding } from './rules';
+import { DARK, GOLD } from '@/components/gold/colors';
 
 export type ScreenProps = ScrollViewProps & {
   children?: ReactNode;
@@ -13,7 +14,7 @@ export type ScreenProps = ScrollViewProps & {
   noSafeArea?: boolean;
 };
 
-const GOLD_SPINNER = '#d4a853';
+const GOLD_SPINNER = GOLD.primary;
 
 /** The scrolling page frame of every signed-in screen. */
 export function Screen({ children, refreshing, onRefresh, noSafeArea, contentContainerStyle, ...scrollProps }: ScreenProps) {
@@ -24,6 +25,8 @@ export function Screen({ children, refreshing, onRefresh, noSafeArea, contentCon
     <ScrollView
       style={{ flex: 1, width: '100%', backgroundColor: APP_BG }}
       showsVerticalScrollIndicator={false}
+      // A tap on a button while the keyboard is up reaches the button instead of only closing it.
+      keyboardShouldPersistTaps="handled"
       contentContainerStyle={[{ flexGrow: 1, width: '100%', ...screenContentPadding(horizontal, bottom) }, contentContainerStyle]}
       refreshControl={
         onRefresh ? (
@@ -32,7 +35,7 @@ export function Screen({ children, refreshing, onRefresh, noSafeArea, contentCon
             onRefresh={onRefresh}
             tintColor={GOLD_SPINNER}
             colors={[GOLD_SPINNER]}
-            progressBackgroundColor="#12151c"
+            progressBackgroundColor={DARK.card}
           />
         ) : undefined
       }

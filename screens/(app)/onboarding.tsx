@@ -1,6 +1,5 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GOLD, DARK } from '@/components/gold/colors';
@@ -8,13 +7,8 @@ import { ChevronLeft, Clock, PartyPopper } from '@/components/icons';
 import { CelebrationCard } from '@/components/onboarding/CelebrationCard';
 import {
   completedOf,
-  failureMessage,
-  guidePollInterval,
-  ONBOARDING_QUERY_KEY,
   PAGE_POLL_MS,
-  parseGuide,
   progressPercent,
-  refreshSetupGuide,
   SETUP_GUIDE_STEPS,
   stepMeta,
   stepText,
@@ -25,60 +19,35 @@ import { StepCard } from '@/components/onboarding/StepCard';
 import { ErrorBanner, GoldPanel, GoldPrimaryBtn, ResellerPageHeader } from '@/components/page';
 import { LoadingCenter, Screen, SuccessToast } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { resellerApi } from '@/services/endpoints';
-import { formatApiError } from '@/services/errors';
+import { failureText, formatApiError } from '@/services/errors';
+import {
+  usePortalSetupRequestMutation,
+  useSetupGuideDismissMutation,
+  useSetupGuideQuery,
+} from '@/services/queries/onboarding';
+import { useAction } from '@/services/queries/useAction';
 
 export default function OnboardingScreen() {
   const { t } = useI18n();
   const router = useRouter();
-  const client = useQueryClient();
   const [success, setSuccess] = useState('');
-  const [failure, setFailure] = useState('');
 
-  const read = useQuery({
-    queryKey: ONBOARDING_QUERY_KEY,
-    queryFn: () => resellerApi.onboarding.get(),
-    select: parseGuide,
-    refetchInterval: (query) => guidePollInterval(parseGuide(query.state.data), PAGE_POLL_MS),
-  });
+  const read = useSetupGuideQuery(PAGE_POLL_MS);
   const guide = read.data ?? null;
 
-  const setupRequest = useMutation({ mutationFn: () => resellerApi.portalSetupRequest({}) });
-  const dismissal = useMutation({ mutationFn: () => resellerApi.onboarding.post({ action: 'dismiss' }) });
-  // Set synchronously, so a second press before the next render sends nothing.
-  const requestRunning = useRef(false);
-  const dismissRunning = useRef(false);
-
-  const messageOf = (error: unknown) => failureMessage(error, () => formatApiError(error, t));
+  const setupRequest = useAction(usePortalSetupRequestMutation());
+  const dismissal = useAction(useSetupGuideDismissMutation());
 
   const sendRequest = async () => {
-    if (requestRunning.current) return;
-    requestRunning.current = true;
-    setFailure('');
-    try {
-      await setupRequest.mutateAsync();
-      refreshSetupGuide(client);
-      setSuccess(t('onboarding.requestSent'));
-    } catch (error) {
-      setFailure(messageOf(error));
-    } finally {
-      requestRunning.current = false;
-    }
+    dismissal.clearFailure();
+    const result = await setupRequest.run({});
+    if (result.ok) setSuccess(t('onboarding.requestSent'));
   };
 
   const dismiss = async () => {
-    if (dismissRunning.current) return;
-    dismissRunning.current = true;
-    setFailure('');
-    try {
-      await dismissal.mutateAsync();
-      refreshSetupGuide(client);
-      setSuccess(t('onboarding.dismissed'));
-    } catch (error) {
-      setFailure(messageOf(error));
-    } finally {
-      dismissRunning.current = false;
-    }
+    setupRequest.clearFailure();
+    const result = await dismissal.run();
+    if (result.ok) setSuccess(t('onboarding.dismissed'));
   };
 
   if (read.isLoading && guide === null) return <LoadingCenter />;
@@ -88,7 +57,10 @@ export default function OnboardingScreen() {
   const refresh = () => {
     void read.refetch();
   };
-  const banner = failure || (read.error ? messageOf(read.error) : '');
+  const banner =
+    setupRequest.failure ||
+    dismissal.failure ||
+    (read.error ? failureText(read.error, () => formatApiError(read.error, t)) : '');
   const openStep = (step: SetupGuideStep) => router.push(step.route);
 
   return (
@@ -134,7 +106,7 @@ export default function OnboardingScreen() {
               <CurrentStepPanel
                 step={stepMeta(guide.currentStepId)}
                 prepComplete={guide.prepComplete}
-                requesting={setupRequest.isPending}
+                requesting={setupRequest.busy}
                 onRequest={sendRequest}
                 onOpen={openStep}
               />
@@ -153,7 +125,7 @@ export default function OnboardingScreen() {
                     action={texts.action}
                     done={completedOf(guide, step.id)}
                     current={step.id === guide.currentStepId}
-                    busy={isRequest && setupRequest.isPending}
+                    busy={isRequest && setupRequest.busy}
                     onPress={() => {
                       if (!isRequest) openStep(step);
                       else if (guide.prepComplete) void sendRequest();
@@ -165,8 +137,8 @@ export default function OnboardingScreen() {
             {!guide.dismissed ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ busy: dismissal.isPending }}
-                disabled={dismissal.isPending}
+                accessibilityState={{ busy: dismissal.busy }}
+                disabled={dismissal.busy}
                 onPress={dismiss}
                 style={styles.skip}
                 hitSlop={8}

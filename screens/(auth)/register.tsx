@@ -33,10 +33,10 @@ import {
   type RegisterStepNumber,
   type ShownMessage,
 } from '@/components/auth/registerRules';
-import { DARK, GOLD } from '@/components/gold/colors';
+import { DARK, GOLD, TONE } from '@/components/gold/colors';
 import { Building, CircleCheck, Eye, EyeOff, Hash, Lock, Mail, Phone, User } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
-import { authApi, type SessionUser } from '@/services/api';
+import { authApi, type SessionUser } from '@/services/endpoints';
 import { useAuth } from '@/services/session';
 
 export default function RegisterScreen() {
@@ -202,7 +202,7 @@ export default function RegisterScreen() {
             <AuthStepHeader title={t('auth.stepVerifyTitle')} subtitle={t('auth.stepVerifySubtitle')} />
             {verified ? (
               <View style={styles.verified}>
-                <CircleCheck size={16} color="#4ade80" strokeWidth={2.2} />
+                <CircleCheck size={16} color={TONE.success} strokeWidth={2.2} />
                 <Text style={styles.verifiedText}>{t('auth.emailVerified')}</Text>
               </View>
             ) : null}
@@ -330,7 +330,7 @@ export default function RegisterScreen() {
 
 const styles = StyleSheet.create({
   verified: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  verifiedText: { color: '#4ade80', fontSize: 13, fontWeight: '700' },
+  verifiedText: { color: TONE.success, fontSize: 13, fontWeight: '700' },
   resend: { alignSelf: 'center', paddingVertical: 4 },
   resendText: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
   summary: {

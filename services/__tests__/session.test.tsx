@@ -4,6 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { loginFailureMessage } from '@/components/shell/loginRules';
+
 import { ApiError, authApi, type SessionUser } from '../api';
 import * as push from '../push';
 import { CACHE_STORAGE_KEY, queryClient } from '../queryClient';
@@ -163,6 +165,19 @@ describe('sign-in and hand-over', () => {
     await expect(auth.signIn('a@b.tz', 'pw')).rejects.toThrow(NOT_RESELLER_MESSAGE);
     expect(store.size).toBe(0);
     await expect(auth.establishSession('t', { id: '9' } as SessionUser)).rejects.toThrow(NOT_RESELLER_MESSAGE);
+    expect(store.size).toBe(0);
+  });
+
+  test.each([
+    ['no token', { user: { id: '3', role: 'RESELLER' } }],
+    ['an empty token', { token: '', user: { id: '3', role: 'RESELLER' } }],
+    ['a token that is not a text', { token: 42, user: { id: '3', role: 'RESELLER' } }],
+  ])('a reseller answer with %s is a failed sign-in that signs nobody in', async (_name, answer) => {
+    await start();
+    jest.spyOn(authApi, 'login').mockResolvedValue(answer as never);
+    const failure = await auth.signIn('a@b.tz', 'pw').catch((error: unknown) => error);
+    expect(loginFailureMessage(failure)).toEqual({ key: 'auth.errorLoginFailed' });
+    expect(auth.user).toBeNull();
     expect(store.size).toBe(0);
   });
 

@@ -1,0 +1,155 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { resellerApi } from '@/services/endpoints';
+import { readOnboardingGuide, readUnreadCount } from '@/services/records';
+import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
+
+import { KEY } from '../keys';
+import { usePortalSetupRequestMutation, useSetupGuideDismissMutation, useSetupGuideQuery } from '../onboarding';
+import { useUnreadCountQuery } from '../notifications';
+
+// Each read: its hook, the key it fills, the catalogue operation it calls (with the arguments it
+// passes) and the reader its data goes through.
+const GUIDE = { steps: [{ id: 'site', completed: false }], currentStepId: 'site', totalSteps: 6, wizardActive: true };
+
+type ReadRow = {
+  name: string;
+  use: () => { data: unknown };
+  key: readonly unknown[];
+  operation: () => jest.SpyInstance;
+  args: unknown[];
+  answer: unknown;
+  reader: (answer: unknown) => unknown;
+};
+
+const READS: ReadRow[] = [
+  {
+    name: 'setup guide',
+    use: () => useSetupGuideQuery(4000),
+    key: ['onboarding'],
+    operation: () => jest.spyOn(resellerApi.onboarding, 'get'),
+    args: [],
+    answer: GUIDE,
+    reader: readOnboardingGuide,
+  },
+  {
+    name: 'unread count',
+    use: useUnreadCountQuery,
+    key: ['notifications-unread'],
+    operation: () => jest.spyOn(resellerApi.notifications, 'unreadCount'),
+    args: [],
+    answer: { count: '7' },
+    reader: readUnreadCount,
+  },
+];
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(READS)('the $name read', ({ use, key, operation, args, answer, reader }) => {
+  test('fills its key from its operation, through its reader', async () => {
+    const client = createTestQueryClient();
+    const spy = operation().mockResolvedValue(answer as never);
+    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
+    await waitFor(() => expect(result.current.data).toEqual(reader(answer)));
+    expect(spy).toHaveBeenCalledWith(...args);
+    expect(client.getQueryData(key)).toEqual(answer);
+  });
+
+  test('an answer without data settles as the empty form, not as a failure', async () => {
+    const client = createTestQueryClient();
+    operation().mockResolvedValue(undefined as never);
+    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
+    await waitFor(() => expect(client.getQueryState(key)?.status).toBe('success'));
+    expect(client.getQueryData(key)).toBeNull();
+    expect(result.current.data).toEqual(reader(null));
+  });
+});
+
+describe('polling', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['the unread count, every 60 s', useUnreadCountQuery, () => jest.spyOn(resellerApi.notifications, 'unreadCount'), { count: 1 }, 60_000],
+    ['an active guide, at the given rhythm', () => useSetupGuideQuery(4000), () => jest.spyOn(resellerApi.onboarding, 'get'), GUIDE, 4000],
+  ])('%s', async (_name, use, operation, answer, every) => {
+    jest.useFakeTimers();
+    const spy = operation().mockResolvedValue(answer as never);
+    renderHook(use as () => unknown, { wrapper: hookWrapper(createTestQueryClient()) });
+    await act(async () => undefined);
+    expect(spy).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(every - 1);
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  test('an approved guide is not polled', async () => {
+    jest.useFakeTimers();
+    const spy = jest.spyOn(resellerApi.onboarding, 'get').mockResolvedValue({ ...GUIDE, adminApproved: true });
+    renderHook(() => useSetupGuideQuery(4000), { wrapper: hookWrapper(createTestQueryClient()) });
+    await act(async () => {
+      jest.advanceTimersByTime(20_000);
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Each change: its hook, the operation and arguments it sends, and the keys it marks stale.
+type ChangeRow = {
+  name: string;
+  use: () => { mutateAsync: (variables: never) => Promise<unknown> };
+  variables: unknown;
+  operation: () => jest.SpyInstance;
+  args: unknown[];
+  invalidates: (readonly unknown[])[];
+};
+
+const CHANGES: ChangeRow[] = [
+  {
+    name: 'portal set-up request',
+    use: usePortalSetupRequestMutation,
+    variables: { siteId: 's1', note: 'asap' },
+    operation: () => jest.spyOn(resellerApi, 'portalSetupRequest'),
+    args: [{ siteId: 's1', note: 'asap' }],
+    invalidates: [KEY.onboarding()],
+  },
+  {
+    name: 'setup guide dismissal',
+    use: useSetupGuideDismissMutation,
+    variables: undefined,
+    operation: () => jest.spyOn(resellerApi.onboarding, 'post'),
+    args: [{ action: 'dismiss' }],
+    invalidates: [KEY.onboarding()],
+  },
+];
+
+describe.each(CHANGES)('the $name', ({ use, variables, operation, args, invalidates }) => {
+  function seeded() {
+    const client = createTestQueryClient();
+    for (const key of invalidates) client.setQueryData(key, { held: true });
+    client.setQueryData(['untouched'], { held: true });
+    return client;
+  }
+
+  test('sends its operation and marks its keys stale on success', async () => {
+    const client = seeded();
+    const spy = operation().mockResolvedValue({} as never);
+    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
+    await act(() => result.current.mutateAsync(variables as never));
+    expect(spy).toHaveBeenCalledWith(...args);
+    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(true);
+    expect(client.getQueryState(['untouched'])?.isInvalidated).toBe(false);
+  });
+
+  test('marks nothing stale when it fails', async () => {
+    const client = seeded();
+    operation().mockRejectedValue(new Error('refused'));
+    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
+    await act(() => result.current.mutateAsync(variables as never).catch(() => undefined));
+    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(false);
+  });
+});

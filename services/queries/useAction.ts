@@ -1,0 +1,63 @@
+import type { UseMutationResult } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { useI18n } from '@/i18n/I18nProvider';
+import { failureText, formatApiError } from '@/services/errors';
+
+export type ActionResult<TData> = { ok: true; answer: TData } | { ok: false; error: unknown };
+
+export type ActionOptions = {
+  /**
+   * "own" (the default): the failure's own message, as the back end or the client gave it, with
+   * the general text for a failure that carries none. "friendly": the mapped text of every
+   * failure (timeouts, offline and server errors in the reseller's words).
+   */
+  message?: 'own' | 'friendly';
+};
+
+export type Action<TData, TVariables> = {
+  /** Sends once; a press while a run is in flight sends nothing and resolves as not run. */
+  run: (variables: TVariables) => Promise<ActionResult<TData>>;
+  busy: boolean;
+  /** The text of the last failure; emptied by the next run. */
+  failure: string;
+  clearFailure: () => void;
+};
+
+const NOT_RUN = { ok: false, error: null } as const;
+
+/** One guarded change: a double press sends one request, and a failure leaves its text. */
+export function useAction<TData, TVariables>(
+  mutation: Pick<UseMutationResult<TData, unknown, TVariables, unknown>, 'mutateAsync' | 'isPending'>,
+  options: ActionOptions = {},
+): Action<TData, TVariables> {
+  const { t } = useI18n();
+  const [failure, setFailure] = useState('');
+  // Set synchronously, so a second press before the next render cannot send a second request.
+  const running = useRef(false);
+  const { mutateAsync } = mutation;
+  const friendly = options.message === 'friendly';
+
+  const run = useCallback(
+    async (variables: TVariables): Promise<ActionResult<TData>> => {
+      if (running.current) return NOT_RUN;
+      running.current = true;
+      setFailure('');
+      try {
+        const answer = await mutateAsync(variables);
+        return { ok: true, answer };
+      } catch (error) {
+        const mapped = () => formatApiError(error, t);
+        setFailure(friendly ? mapped() : failureText(error, mapped));
+        return { ok: false, error };
+      } finally {
+        running.current = false;
+      }
+    },
+    [mutateAsync, friendly, t],
+  );
+
+  const clearFailure = useCallback(() => setFailure(''), []);
+
+  return { run, busy: mutation.isPending, failure, clearFailure };
+}
