@@ -38,7 +38,11 @@ export function PackageListRow({ pkg, testID, onOpen, onToggle, onFeature, onEdi
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
                 {packageName(pkg)}
               </Text>
-              {featured ? <Star testID="featured-star" size={14} color={GOLD.primary} fill={GOLD.primary} /> : null}
+              {featured ? (
+                <View testID="featured-star">
+                  <Star size={14} color={GOLD.primary} fill={GOLD.primary} />
+                </View>
+              ) : null}
             </View>
             <Text style={styles.meta}>{packageMeta(pkg)}</Text>
             <View style={styles.figures}>
