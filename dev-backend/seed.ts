@@ -16,6 +16,7 @@ import type {
   Ssid,
   State,
   Subscription,
+  Voucher,
   Withdrawal,
 } from './store';
 import { DAY_MS, HOUR_MS, MINUTE_MS, iso, startOfEatDay } from './time';
@@ -292,6 +293,7 @@ export async function buildSeed(at: Date): Promise<State> {
     channel: bank ? 'BANK' : 'MOBILE',
     recipientPhone: bank ? null : '+255754321987',
     recipientAccount: bank ? '0150234567800' : null,
+    bankName: bank ? 'CRDB Bank' : null,
     status, createdAt: ago(daysAgo * DAY_MS),
   });
   const withdrawals: Withdrawal[] = [
@@ -354,6 +356,7 @@ export async function buildSeed(at: Date): Promise<State> {
     subscriptions,
     payments,
     withdrawals,
+    vouchers: seedVouchers(now, packages, guests),
     notices,
     dismissedNotices: new Map(),
     notifications,
@@ -370,4 +373,52 @@ export async function buildSeed(at: Date): Promise<State> {
     emailProofs: new Map(),
     outbox: [],
   };
+}
+
+/** Characters of a voucher code: no 0/O or 1/I, so a guest can read it off a printed slip. */
+export const VOUCHER_CODE_CHARS = REFERENCE_CHARS;
+export const VOUCHER_CODE_LENGTH = 8;
+
+export function voucherCode(rand: () => number): string {
+  let out = '';
+  for (let i = 0; i < VOUCHER_CODE_LENGTH; i++) out += VOUCHER_CODE_CHARS[Math.floor(rand() * VOUCHER_CODE_CHARS.length)];
+  return out;
+}
+
+/**
+ * Three batches of the demo reseller: an old one that has run out (mostly used, two left expired),
+ * one for an event that is half used, and a fresh one. Drawn from a sequence of their own, so the
+ * payments and guests above keep their shape.
+ */
+function seedVouchers(now: number, packages: Package[], guests: Guest[]): Voucher[] {
+  const rand = sequence(255_0707);
+  const ago = (ms: number) => iso(now - ms);
+  const batches: { packageId: string; count: number; used: number; createdDaysAgo: number; validDays: number; note: string | null }[] = [
+    { packageId: 'pkg_saa3', count: 6, used: 4, createdDaysAgo: 45, validDays: 30, note: 'SABASABA' },
+    { packageId: 'pkg_siku1', count: 8, used: 3, createdDaysAgo: 12, validDays: 30, note: 'MAONYESHO' },
+    { packageId: 'pkg_wiki1', count: 4, used: 0, createdDaysAgo: 2, validDays: 60, note: null },
+  ];
+  const vouchers: Voucher[] = [];
+  let serial = 0;
+  for (const batch of batches) {
+    if (!packages.some((p) => p.id === batch.packageId)) continue;
+    const createdAt = now - batch.createdDaysAgo * DAY_MS;
+    for (let k = 0; k < batch.count; k++) {
+      serial += 1;
+      const used = k < batch.used;
+      const usedAt = used ? createdAt + Math.floor((1 + rand() * (batch.createdDaysAgo - 1)) * DAY_MS) : null;
+      vouchers.push({
+        id: `vch_${String(serial).padStart(4, '0')}`,
+        resellerId: DEMO_RESELLER_ID,
+        packageId: batch.packageId,
+        code: voucherCode(rand),
+        note: batch.note,
+        usedAt: usedAt === null ? null : iso(Math.min(usedAt, now - HOUR_MS)),
+        usedByGuestId: used ? guests[Math.floor(rand() * guests.length)].id : null,
+        expiresAt: iso(createdAt + batch.validDays * DAY_MS),
+        createdAt: ago(batch.createdDaysAgo * DAY_MS),
+      });
+    }
+  }
+  return vouchers;
 }

@@ -146,7 +146,22 @@ export interface Withdrawal {
   channel: 'MOBILE' | 'BANK';
   recipientPhone: string | null;
   recipientAccount: string | null;
+  bankName: string | null;
   status: WithdrawalStatus;
+  createdAt: string;
+}
+
+/** A prepaid code for one package; used once, by one guest. */
+export interface Voucher {
+  id: string;
+  resellerId: string;
+  packageId: string;
+  code: string;
+  /** The batch's note as the reseller typed it; null when none was given. */
+  note: string | null;
+  usedAt: string | null;
+  usedByGuestId: string | null;
+  expiresAt: string | null;
   createdAt: string;
 }
 
@@ -231,6 +246,7 @@ export interface State {
   subscriptions: Subscription[];
   payments: Payment[];
   withdrawals: Withdrawal[];
+  vouchers: Voucher[];
   notices: Notice[];
   /** Notice ids each reseller has dismissed. */
   dismissedNotices: Map<string, Set<string>>;

@@ -11,6 +11,10 @@ import { registerPortalSetupRequestRoutes } from './portal-setup-requests';
 import { registerPushTokenRoutes } from './push-token';
 import { registerSiteRoutes } from './sites';
 import { registerSsidRoutes } from './ssids';
+import { registerAnalyticsRoutes } from './analytics';
+import { registerPaymentRoutes } from './payments';
+import { registerVoucherRoutes } from './vouchers';
+import { registerWithdrawalRoutes } from './withdrawals';
 
 const MODULES: ((router: Router) => void)[] = [
   registerAuthRoutes,
@@ -24,6 +28,10 @@ const MODULES: ((router: Router) => void)[] = [
   registerSiteRoutes,
   registerSsidRoutes,
   registerOmadaRoutes,
+  registerPaymentRoutes,
+  registerVoucherRoutes,
+  registerWithdrawalRoutes,
+  registerAnalyticsRoutes,
 ];
 
 export function apiRouter(): Router {
