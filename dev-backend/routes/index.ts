@@ -11,6 +11,8 @@ import { registerPortalSetupRequestRoutes } from './portal-setup-requests';
 import { registerPushTokenRoutes } from './push-token';
 import { registerSiteRoutes } from './sites';
 import { registerSsidRoutes } from './ssids';
+import { registerClientRoutes } from './clients';
+import { registerRadiusRoutes } from './radius';
 
 const MODULES: ((router: Router) => void)[] = [
   registerAuthRoutes,
@@ -24,6 +26,8 @@ const MODULES: ((router: Router) => void)[] = [
   registerSiteRoutes,
   registerSsidRoutes,
   registerOmadaRoutes,
+  registerClientRoutes,
+  registerRadiusRoutes,
 ];
 
 export function apiRouter(): Router {
