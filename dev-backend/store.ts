@@ -76,6 +76,8 @@ export interface Ssid {
   isHidden: boolean;
   isEnabled: boolean;
   createdAt: string;
+  /** A password is set (the password itself is not kept); open networks carry the captive portal. */
+  secured?: boolean;
 }
 
 export interface Package {
@@ -105,6 +107,8 @@ export interface Guest {
   email: string | null;
   devices: { mac: string }[];
   createdAt: string;
+  /** Set while the reseller keeps the guest off the Wi-Fi. */
+  blockedAt?: string | null;
 }
 
 export type SubscriptionStatus = 'ACTIVE' | 'PENDING' | 'SUSPENDED' | 'EXPIRED' | 'CANCELLED';
@@ -200,6 +204,39 @@ export interface PortalSetupRequest {
   createdAt: string;
 }
 
+/** A RADIUS credential that lets a device onto the Wi-Fi until it expires or is revoked. */
+export interface RadiusCredential {
+  id: string;
+  resellerId: string;
+  username: string | null;
+  guestId: string | null;
+  /** Upper case, in colon pairs. */
+  clientMac: string;
+  subscriptionId: string | null;
+  sessionTimeoutMinutes: number;
+  createdAt: string;
+  expiresAt: string;
+  revokedAt: string | null;
+}
+
+export type LiveConnectionState = 'connected' | 'pending' | 'failed' | 'blocked' | 'wired';
+
+/** A client as the Wi-Fi controller reports it on a linked site (simulated here). */
+export interface LiveClient {
+  resellerId: string;
+  siteId: string;
+  mac: string;
+  clientName: string | null;
+  ipAddress: string | null;
+  ssid: string | null;
+  state: LiveConnectionState;
+  onBlockList: boolean;
+  downloadMb: number;
+  /** Signal quality in percent. */
+  experience: number;
+  connectedAt: string;
+}
+
 export interface Login {
   accountId: string;
   ipAddress: string;
@@ -253,6 +290,8 @@ export interface State {
   notifications: Notification[];
   pushTokens: PushToken[];
   portalSetupRequests: PortalSetupRequest[];
+  radiusCredentials: RadiusCredential[];
+  liveClients: LiveClient[];
   logins: Login[];
   /** Keyed by the SHA-256 of the bearer token, so the tokens themselves are not kept. */
   sessions: Map<string, Session>;

@@ -15,6 +15,8 @@ import { registerAnalyticsRoutes } from './analytics';
 import { registerPaymentRoutes } from './payments';
 import { registerVoucherRoutes } from './vouchers';
 import { registerWithdrawalRoutes } from './withdrawals';
+import { registerClientRoutes } from './clients';
+import { registerRadiusRoutes } from './radius';
 
 const MODULES: ((router: Router) => void)[] = [
   registerAuthRoutes,
@@ -32,6 +34,8 @@ const MODULES: ((router: Router) => void)[] = [
   registerVoucherRoutes,
   registerWithdrawalRoutes,
   registerAnalyticsRoutes,
+  registerClientRoutes,
+  registerRadiusRoutes,
 ];
 
 export function apiRouter(): Router {
