@@ -2,6 +2,7 @@
 import { createRouter, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerDashboardRoutes } from './dashboard';
+import { registerDeviceRoutes } from './devices';
 import { registerNoticeRoutes } from './notices';
 import { registerNotificationRoutes } from './notifications';
 import { registerOnboardingRoutes } from './onboarding';
@@ -16,6 +17,7 @@ const MODULES: ((router: Router) => void)[] = [
   registerNoticeRoutes,
   registerNotificationRoutes,
   registerPushTokenRoutes,
+  registerDeviceRoutes,
 ];
 
 export function apiRouter(): Router {
