@@ -6,6 +6,7 @@ import { hashPassword } from './passwords';
 import type {
   Account,
   Device,
+  DeviceClient,
   Guest,
   LiveClient,
   Notice,
@@ -323,6 +324,31 @@ export async function buildSeed(at: Date): Promise<State> {
     },
   ];
 
+  // Guests on the online access points now; each client's MAC is the guest's own device.
+  const onAp = (deviceId: string, guestIndex: number, hostname: string | null, ip: string, minutesAgo: number): DeviceClient => ({
+    id: `dc_${deviceId}_${guestIndex}`,
+    resellerId: r,
+    deviceId,
+    mac: guests[guestIndex].devices[0].mac,
+    name: hostname === null ? null : guests[guestIndex].name,
+    hostname,
+    ip,
+    connectedAt: ago(minutesAgo * MINUTE_MS),
+  });
+  const deviceClients: DeviceClient[] = [
+    onAp('dev_posta_ground', 1, 'Galaxy-A14', '192.168.10.101', 42),
+    onAp('dev_posta_ground', 4, 'iPhone', '192.168.10.102', 18),
+    onAp('dev_posta_ground', 9, null, '192.168.10.107', 6),
+    onAp('dev_posta_terrace', 6, 'TECNO-SPARK-10', '192.168.10.121', 75),
+    onAp('dev_masaki_lounge', 3, 'Redmi-Note-12', '192.168.20.104', 23),
+    onAp('dev_masaki_lounge', 12, 'LAPTOP-JMOLLEL', '192.168.20.109', 131),
+  ];
+  const bootedDaysAgo: Record<string, number> = { dev_posta_ground: 12.3, dev_posta_terrace: 4.7, dev_masaki_lounge: 21.1 };
+  for (const device of devices) {
+    const days = bootedDaysAgo[device.id];
+    if (days !== undefined) device.bootedAt = ago(Math.round(days * DAY_MS));
+  }
+
   const guestById = new Map(guests.map((g) => [g.id, g]));
   const packageById = new Map(packages.map((p) => [p.id, p]));
   const subById = new Map(subscriptions.map((s) => [s.id, s]));
@@ -352,6 +378,8 @@ export async function buildSeed(at: Date): Promise<State> {
     resellers,
     sites,
     devices,
+    deviceClients,
+    blockedMacs: [],
     ssids,
     packages,
     guests,

@@ -65,6 +65,20 @@ export interface Device {
   type: 'AP' | 'SWITCH' | 'GATEWAY' | 'OTHER';
   status: DeviceStatus;
   createdAt: string;
+  /** When it last started (for the controller's uptime); absent reads as when it was added. */
+  bootedAt?: string;
+}
+
+/** A guest's phone or laptop on one access point right now, as the controller reports it. */
+export interface DeviceClient {
+  id: string;
+  resellerId: string;
+  deviceId: string;
+  mac: string;
+  name: string | null;
+  hostname: string | null;
+  ip: string | null;
+  connectedAt: string;
 }
 
 export interface Ssid {
@@ -277,6 +291,10 @@ export interface State {
   resellers: Reseller[];
   sites: Site[];
   devices: Device[];
+  /** Clients connected to each access point now; a disconnect or block removes one. */
+  deviceClients: DeviceClient[];
+  /** MACs the controller refuses, per reseller (blocked from an access point's client list). */
+  blockedMacs: { resellerId: string; mac: string; reason: string | null; blockedAt: string }[];
   ssids: Ssid[];
   packages: Package[];
   guests: Guest[];

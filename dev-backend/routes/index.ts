@@ -2,6 +2,7 @@
 import { createRouter, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerDashboardRoutes } from './dashboard';
+import { registerDeviceRoutes } from './devices';
 import { registerNoticeRoutes } from './notices';
 import { registerNotificationRoutes } from './notifications';
 import { registerOmadaRoutes } from './omada';
@@ -36,6 +37,7 @@ const MODULES: ((router: Router) => void)[] = [
   registerAnalyticsRoutes,
   registerClientRoutes,
   registerRadiusRoutes,
+  registerDeviceRoutes,
 ];
 
 export function apiRouter(): Router {
