@@ -7,6 +7,9 @@ import { registerNotificationRoutes } from './notifications';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPortalSetupRequestRoutes } from './portal-setup-requests';
 import { registerPushTokenRoutes } from './push-token';
+import { registerAccountRoutes } from './account';
+import { registerProfileRoutes } from './profile';
+import { registerSettingsRoutes } from './settings';
 
 const MODULES: ((router: Router) => void)[] = [
   registerAuthRoutes,
@@ -16,6 +19,9 @@ const MODULES: ((router: Router) => void)[] = [
   registerNoticeRoutes,
   registerNotificationRoutes,
   registerPushTokenRoutes,
+  registerProfileRoutes,
+  registerSettingsRoutes,
+  registerAccountRoutes,
 ];
 
 export function apiRouter(): Router {
