@@ -352,7 +352,8 @@ export async function buildSeed(at: Date): Promise<State> {
   const guestById = new Map(guests.map((g) => [g.id, g]));
   const packageById = new Map(packages.map((p) => [p.id, p]));
   const subById = new Map(subscriptions.map((s) => [s.id, s]));
-  const recentPaid = payments.filter((p) => p.status === 'COMPLETED').slice(-5).reverse();
+  // The newest five payments as before, then older ones (already read), so the list runs to a second page.
+  const recentPaid = payments.filter((p) => p.status === 'COMPLETED').slice(-30).reverse();
   const notifications: Notification[] = [
     ...recentPaid.map((p, i): Notification => {
       const sub = subById.get(p.subscriptionId);
@@ -371,7 +372,27 @@ export async function buildSeed(at: Date): Promise<State> {
       id: 'ntf_withdrawal_1', resellerId: r, type: 'WITHDRAWAL_COMPLETE', title: 'Withdrawal completed',
       body: 'TZS 180,000 was sent to CRDB account 0150234567800', createdAt: ago(10 * DAY_MS), readAt: ago(10 * DAY_MS),
     },
+    {
+      id: 'ntf_client_2', resellerId: r, type: 'CLIENT_DISCONNECTED', title: 'Guest disconnected',
+      body: 'Juma Hassan left Kilimanjaro Cafe WiFi at Posta Branch', createdAt: ago(6 * HOUR_MS), readAt: ago(6 * HOUR_MS),
+    },
+    {
+      id: 'ntf_welcome_meru', resellerId: NEW_RESELLER_ID, type: 'ACCOUNT_CREATED', title: 'Karibu Meravona',
+      body: 'Your reseller account for Meru View Lodge is ready. Follow the setup guide to go live.',
+      createdAt: ago(2 * HOUR_MS), readAt: ago(2 * HOUR_MS),
+    },
   ];
+
+  const alertPreferences = new Map([
+    [
+      r,
+      {
+        emailOnPayment: true, emailOnWithdrawal: true, emailOnNewClient: false, emailOnDeviceDown: true,
+        smsOnPayment: false, smsOnWithdrawal: true, smsOnDeviceDown: true,
+        emailAddress: 'malipo@kilimanjarocafe.co.tz', smsPhone: '+255754321987',
+      },
+    ],
+  ]);
 
   return {
     accounts,
@@ -398,7 +419,9 @@ export async function buildSeed(at: Date): Promise<State> {
     logins: [
       { accountId: 'acc_neema', ipAddress: '41.59.82.14', createdAt: ago(3 * DAY_MS) },
       { accountId: 'acc_neema', ipAddress: '196.249.97.3', createdAt: ago(9 * DAY_MS) },
+      { accountId: 'acc_amani', ipAddress: '41.222.180.7', createdAt: ago(2 * HOUR_MS) },
     ],
+    alertPreferences,
     sessions: new Map(),
     otps: new Map(),
     emailProofs: new Map(),

@@ -41,6 +41,8 @@ export interface Reseller {
   isActive: boolean;
   createdAt: string;
   onboarding: OnboardingState;
+  /** Address of the business's logo image; absent or null when none is set. */
+  logo?: string | null;
 }
 
 export interface Site {
@@ -251,6 +253,19 @@ export interface LiveClient {
   connectedAt: string;
 }
 
+/** The reseller's e-mail and SMS alerts; the addresses are null when the account's own are used. */
+export interface AlertPreferences {
+  emailOnPayment: boolean;
+  emailOnWithdrawal: boolean;
+  emailOnNewClient: boolean;
+  emailOnDeviceDown: boolean;
+  smsOnPayment: boolean;
+  smsOnWithdrawal: boolean;
+  smsOnDeviceDown: boolean;
+  emailAddress: string | null;
+  smsPhone: string | null;
+}
+
 export interface Login {
   accountId: string;
   ipAddress: string;
@@ -311,6 +326,8 @@ export interface State {
   radiusCredentials: RadiusCredential[];
   liveClients: LiveClient[];
   logins: Login[];
+  /** Keyed by reseller id; a reseller without an entry has the defaults of routes/settings.ts. */
+  alertPreferences: Map<string, AlertPreferences>;
   /** Keyed by the SHA-256 of the bearer token, so the tokens themselves are not kept. */
   sessions: Map<string, Session>;
   /** Keyed by `${purpose}:${email}`: the last code e-mailed for that address. */

@@ -18,6 +18,9 @@ import { registerVoucherRoutes } from './vouchers';
 import { registerWithdrawalRoutes } from './withdrawals';
 import { registerClientRoutes } from './clients';
 import { registerRadiusRoutes } from './radius';
+import { registerAccountRoutes } from './account';
+import { registerProfileRoutes } from './profile';
+import { registerSettingsRoutes } from './settings';
 
 const MODULES: ((router: Router) => void)[] = [
   registerAuthRoutes,
@@ -38,6 +41,9 @@ const MODULES: ((router: Router) => void)[] = [
   registerClientRoutes,
   registerRadiusRoutes,
   registerDeviceRoutes,
+  registerProfileRoutes,
+  registerSettingsRoutes,
+  registerAccountRoutes,
 ];
 
 export function apiRouter(): Router {
