@@ -1,5 +1,8 @@
-// npm run bench: bundle sizes and cold start-up times of the console, each beside the floor of a
-// one-screen Expo Router app from the same SDK. Prints figures only; nothing here passes or fails.
+// npm run bench: bundle sizes, where their bytes come from, and cold start-up times of the
+// console, each beside the floor of a one-screen Expo Router app from the same SDK. Prints figures
+// only; nothing here passes or fails.
+//   npm run bench               everything (several minutes)
+//   npm run bench -- --sizes    the exports, their sizes and the attribution only
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -8,12 +11,14 @@ import { chromium } from 'playwright-core';
 import { startServer, type RunningServer } from '../dev-backend/server';
 
 import { findChromium } from './lib/chromium';
+import { attributeExport } from './lib/attribution';
+import { renderAttribution, type Attributions } from './lib/attributionTable';
 import { exportBundle } from './lib/exportBundle';
 import { CPU_SLOWDOWN, measureApp, measureBaseline, type AppRun, type BaselineRun } from './lib/measure';
 import { bundleSize } from './lib/sizes';
 import { readSplashTiming } from './lib/splashTiming';
 import { summarize } from './lib/stats';
-import { bytesFigure, designFigure, msFigure, renderTable, type Row } from './lib/table';
+import { bytesFigure, designFigure, msFigure, renderTable, scriptFigure, type Row } from './lib/table';
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench/results');
@@ -79,6 +84,7 @@ function startupRows(app: AppRun[], floor: BaselineRun[]): Row[] {
   const pick = <T>(runs: T[], value: (run: T) => number) => msFigure(summarize(runs.map(value)));
   const floorDrawn = pick(floor, (r) => r.drawn);
   const floorInteractive = pick(floor, (r) => r.interactive);
+  const floorTap = pick(floor, (r) => r.tapToRedraw);
   return [
     { kind: 'section', label: "Start-up: the JavaScript's own part (from navigation)" },
     { kind: 'figure', label: 'First script-driven DOM: splash drawn', app: pick(app, (r) => r.splashDrawn), floor: floorDrawn },
@@ -108,11 +114,55 @@ function startupRows(app: AppRun[], floor: BaselineRun[]): Row[] {
     },
     { kind: 'section', label: 'After sign-in' },
     { kind: 'figure', label: 'Sign-in tap → Home tab drawn', app: pick(app, (r) => r.tapToHome), floor: pick(floor, (r) => r.tapToRedraw) },
+    { kind: 'figure', label: 'of which the sign-in request', app: pick(app, (r) => r.signInRequest), floor: floorTap },
+    { kind: 'figure', label: 'the rest: tap → Home less the request', app: pick(app, (r) => r.tapToHome - r.signInRequest), floor: floorTap },
+    { kind: 'figure', label: 'Tap → sign-in request leaves', app: pick(app, (r) => r.tapToRequest), floor: floorTap },
   ];
 }
 
+function scriptRow(app: AppRun[], floor: BaselineRun[]): Row {
+  return {
+    kind: 'figure',
+    label: 'Web JavaScript loaded before the splash drawn',
+    app: scriptFigure(summarize(app.map((r) => r.scriptBytesBeforeSplash))),
+    floor: scriptFigure(summarize(floor.map((r) => r.scriptBytesBeforeDrawn))),
+  };
+}
+
+async function attribute(): Promise<Attributions> {
+  return {
+    appWeb: await attributeExport(out.appWeb, '.js'),
+    appHermes: await attributeExport(out.appAndroid, '.hbc'),
+    floorWeb: await attributeExport(out.baseWeb, '.js'),
+    floorHermes: await attributeExport(out.baseAndroid, '.hbc'),
+  };
+}
+
+async function measureStartups(executablePath: string, runs: number, appUrl: string, floorUrl: string) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const app: AppRun[] = [];
+  const floor: BaselineRun[] = [];
+  try {
+    // One start of each first, not counted: it only warms the machine (disk, browser binary).
+    await measureApp(browser, appUrl);
+    await measureBaseline(browser, floorUrl);
+    for (let i = 1; i <= runs; i += 1) {
+      app.push(await measureApp(browser, appUrl));
+      floor.push(await measureBaseline(browser, floorUrl));
+      log(`cold run ${i}/${runs}`);
+    }
+    return { app, floor, version: browser.version() };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
-  const executablePath = findChromium();
+  const sizesOnly = process.argv.includes('--sizes');
+  const executablePath = sizesOnly ? '' : findChromium();
   const runs = runCount();
   await mkdir(RESULTS, { recursive: true });
 
@@ -128,26 +178,7 @@ async function main(): Promise<void> {
       floorWeb: await bundleSize(out.baseWeb, '.js'),
       floorHermes: await bundleSize(out.baseAndroid, '.hbc'),
     };
-
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    const app: AppRun[] = [];
-    const floor: BaselineRun[] = [];
-    try {
-      // One start of each first, not counted: it only warms the machine (disk, browser binary).
-      await measureApp(browser, appServer.url);
-      await measureBaseline(browser, floorServer.url);
-      for (let i = 1; i <= runs; i += 1) {
-        app.push(await measureApp(browser, appServer.url));
-        floor.push(await measureBaseline(browser, floorServer.url));
-        log(`cold run ${i}/${runs}`);
-      }
-    } finally {
-      await browser.close();
-    }
-    const version = browser.version();
+    const attribution = renderAttribution(await attribute());
 
     const rows: Row[] = [
       { kind: 'section', label: 'Bundle size' },
@@ -155,20 +186,33 @@ async function main(): Promise<void> {
       { kind: 'figure', label: 'Web JavaScript, gzip', app: bytesFigure(sizes.appWeb, 'gzip'), floor: bytesFigure(sizes.floorWeb, 'gzip') },
       { kind: 'figure', label: 'Android Hermes bundle (.hbc)', app: bytesFigure(sizes.appHermes, 'bytes'), floor: bytesFigure(sizes.floorHermes, 'bytes') },
       { kind: 'figure', label: 'Android Hermes bundle, gzip', app: bytesFigure(sizes.appHermes, 'gzip'), floor: bytesFigure(sizes.floorHermes, 'gzip') },
-      ...startupRows(app, floor),
     ];
-    const sessionRequests = app.reduce((sum, run) => sum + run.authRequests, 0);
-    const notes = [
-      `Start-up: median of ${runs} cold runs (fresh browser profile each), headless Chromium ${version}, CPU slowed ${CPU_SLOWDOWN}x, web export served by the stand-in back end on 127.0.0.1, no network throttling.`,
-      'Floor: a one-screen Expo Router app from the same SDK (bench/baseline): its screen drawn, its button reached by a touch, and a tap that redraws the screen (no request, no navigation).',
-      `Session check: the moment the start route leaves for the next screen; auth requests seen before sign-in: ${sessionRequests} (on web the token lives in memory only, so a cold start is signed out and asks nothing).`,
-      'Interactive: both fields and the Sign in button drawn and reached by a touch at their centres. Home drawn: the tab bar\'s Home cell drawn and reached by a touch, after the sign-in request to the stand-in.',
-    ];
-    const table = renderTable(rows);
-    process.stdout.write(`\n${table}\n\n${notes.map((note) => `- ${note}`).join('\n')}\n`);
+    const notes: string[] = [];
+    let measured: Awaited<ReturnType<typeof measureStartups>> | undefined;
+    if (!sizesOnly) {
+      measured = await measureStartups(executablePath, runs, appServer.url, floorServer.url);
+      const { app, floor, version } = measured;
+      rows.push(scriptRow(app, floor), ...startupRows(app, floor));
+      const sessionRequests = app.reduce((sum, run) => sum + run.authRequests, 0);
+      notes.push(
+        `Start-up: median of ${runs} cold runs (fresh browser profile each), headless Chromium ${version}, CPU slowed ${CPU_SLOWDOWN}x, web export served by the stand-in back end on 127.0.0.1, no network throttling.`,
+        'Floor: a one-screen Expo Router app from the same SDK (bench/baseline): its screen drawn, its button reached by a touch, and a tap that redraws the screen (no request, no navigation).',
+        `Session check: the moment the start route leaves for the next screen; auth requests seen before sign-in: ${sessionRequests} (on web the token lives in memory only, so a cold start is signed out and asks nothing).`,
+        "Interactive: both fields and the Sign in button drawn and reached by a touch at their centres. Home drawn: the tab bar's Home cell drawn and reached by a touch, after the sign-in request to the stand-in.",
+        "Sign-in request: the browser's own timing of the request, from leaving to its answer's last byte.",
+      );
+    }
+    notes.push(
+      "Attribution: each byte of the bundles traced through the export's source maps to the package or app folder it comes from; Hermes figures are the bytecode of each part's functions, its string table and headers one shared row.",
+    );
 
-    await writeFile(path.join(RESULTS, 'latest.md'), `${table}\n\n${notes.map((note) => `- ${note}`).join('\n')}\n`);
-    await writeFile(path.join(RESULTS, 'latest.json'), `${JSON.stringify({ runs, chromium: version, sizes, app, floor }, null, 2)}\n`);
+    const report = [renderTable(rows), notes.map((note) => `- ${note}`).join('\n'), attribution].join('\n\n');
+    process.stdout.write(`\n${report}\n`);
+    await writeFile(path.join(RESULTS, sizesOnly ? 'sizes.md' : 'latest.md'), `${report}\n`);
+    await writeFile(
+      path.join(RESULTS, sizesOnly ? 'sizes.json' : 'latest.json'),
+      `${JSON.stringify({ runs: measured ? runs : 0, chromium: measured?.version, sizes, app: measured?.app, floor: measured?.floor }, null, 2)}\n`,
+    );
   } finally {
     await Promise.all([appServer.close(), floorServer.close()]);
   }

@@ -12,11 +12,15 @@ export type ExportTarget = {
   env?: Record<string, string>;
 };
 
-/** Runs `expo export` offline; on failure the end of its log is part of the error. */
+/**
+ * Runs `expo export` offline, with source maps beside the bundles (they are what the attribution
+ * reads; the bundles themselves only gain a comment naming their map). On failure the end of its
+ * log is part of the error.
+ */
 export async function exportBundle(expoBin: string, target: ExportTarget): Promise<void> {
   const log = createWriteStream(target.logFile);
   const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn(expoBin, ['export', '--platform', target.platform, '--output-dir', target.outDir], {
+    const child = spawn(expoBin, ['export', '--platform', target.platform, '--output-dir', target.outDir, '--source-maps'], {
       cwd: target.cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...target.env },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { OBSERVER_SCRIPT, type MarkName, type PageMarks } from './observer';
+import { OBSERVER_SCRIPT, type MarkName, type PageMarks, type ScriptLoad } from './observer';
 
 export const CPU_SLOWDOWN = 4;
 // A common budget Android screen, in CSS pixels.
@@ -16,10 +16,20 @@ export type AppRun = {
   splashRemoved: number;
   signInInteractive: number;
   tapToHome: number;
+  /** From the tap to the sign-in request leaving. */
+  tapToRequest: number;
+  /** The sign-in request's own time, from the request leaving to its answer's last byte. */
+  signInRequest: number;
   authRequests: number;
+  /** Bytes of JavaScript (decoded) whose download had ended when the splash was drawn. */
+  scriptBytesBeforeSplash: number;
 };
 
-export type BaselineRun = { drawn: number; interactive: number; tapToRedraw: number };
+export type BaselineRun = { drawn: number; interactive: number; tapToRedraw: number; scriptBytesBeforeDrawn: number };
+
+function scriptBytesBefore(scripts: ScriptLoad[], moment: number): number {
+  return scripts.filter((script) => script.end <= moment).reduce((sum, script) => sum + script.bytes, 0);
+}
 
 /** A fresh profile (new context) with the CPU slowed through DevTools, observed from the first byte. */
 async function coldPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -73,7 +83,13 @@ export async function measureApp(browser: Browser, url: string): Promise<AppRun>
     await button.click({ timeout: STEP_TIMEOUT_MS });
     await waitForMarks(page, ['homeDrawn'], 'Home tab after sign-in');
 
+    // The resource entry of the sign-in request is written when its answer has arrived.
+    await page.waitForFunction(() => (window as unknown as { __bench: PageMarks }).__bench.seen.signIn !== null, undefined, {
+      timeout: STEP_TIMEOUT_MS,
+      polling: 100,
+    });
     const { marks, seen } = await readMarks(page);
+    const signIn = seen.signIn as { start: number; end: number };
     return {
       splashDrawn: need(marks, 'splashDrawn'),
       sessionChecked: need(marks, 'routeLeftStart'),
@@ -81,7 +97,10 @@ export async function measureApp(browser: Browser, url: string): Promise<AppRun>
       splashRemoved: need(marks, 'splashRemoved'),
       signInInteractive: need(marks, 'signInInteractive'),
       tapToHome: need(marks, 'homeDrawn') - need(marks, 'tap'),
+      tapToRequest: signIn.start - need(marks, 'tap'),
+      signInRequest: signIn.end - signIn.start,
       authRequests: seen.authRequests,
+      scriptBytesBeforeSplash: scriptBytesBefore(seen.scripts, need(marks, 'splashDrawn')),
     };
   } finally {
     await context.close();
@@ -97,9 +116,10 @@ export async function measureBaseline(browser: Browser, url: string): Promise<Ba
     await page.click('[data-testid="baseline-button"]', { timeout: STEP_TIMEOUT_MS });
     await waitForMarks(page, ['baselineRedrawn'], 'floor app redraw');
 
-    const { marks } = await readMarks(page);
+    const { marks, seen } = await readMarks(page);
     return {
       drawn: need(marks, 'baselineDrawn'),
+      scriptBytesBeforeDrawn: scriptBytesBefore(seen.scripts, need(marks, 'baselineDrawn')),
       interactive: need(marks, 'baselineInteractive'),
       tapToRedraw: need(marks, 'baselineRedrawn') - need(marks, 'tap'),
     };

@@ -9,7 +9,7 @@
 export const OBSERVER_SCRIPT = String.raw`
 (() => {
   const marks = {};
-  const seen = { authRequests: 0 };
+  const seen = { authRequests: 0, scripts: [], signIn: null };
   window.__bench = { marks, seen };
   const mark = (name) => {
     if (marks[name] === undefined) marks[name] = performance.now();
@@ -31,10 +31,17 @@ export const OBSERVER_SCRIPT = String.raw`
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (entry.name.includes('/api/v1/auth') && marks.tap === undefined) seen.authRequests += 1;
+        // The first call to the auth route after the tap is the sign-in itself.
+        if (entry.name.includes('/api/v1/auth') && marks.tap !== undefined && seen.signIn === null && entry.startTime >= marks.tap) {
+          seen.signIn = { start: entry.startTime, end: entry.responseEnd };
+        }
+        if (entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)) {
+          seen.scripts.push({ name: entry.name, end: entry.responseEnd, bytes: entry.decodedBodySize });
+        }
       }
     }).observe({ type: 'resource', buffered: true });
   } catch (error) {
-    // No resource timing: the count stays 0.
+    // No resource timing: the count stays 0 and no script is seen.
   }
 
   document.addEventListener('click', () => mark('tap'), true);
@@ -106,4 +113,9 @@ export type MarkName =
   | 'baselineInteractive'
   | 'baselineRedrawn';
 
-export type PageMarks = { marks: Partial<Record<MarkName, number>>; seen: { authRequests: number } };
+export type ScriptLoad = { name: string; end: number; bytes: number };
+
+export type PageMarks = {
+  marks: Partial<Record<MarkName, number>>;
+  seen: { authRequests: number; scripts: ScriptLoad[]; signIn: { start: number; end: number } | null };
+};

@@ -22,6 +22,12 @@ export function bytesFigure(size: BundleSize, which: 'bytes' | 'gzip'): Figure {
   return { value: `${(bytes / 1e6).toFixed(2)} MB (${int.format(bytes)} B)`, range: '', median: bytes };
 }
 
+/** A median of byte counts seen in the browser, with their range. */
+export function scriptFigure(summary: Summary): Figure {
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  return { value: mb(summary.median), range: `${mb(summary.min)}–${mb(summary.max)}`, median: summary.median };
+}
+
 export function designFigure(ms: number): Figure {
   return { value: `${int.format(ms)} ms (design)`, range: '', median: ms };
 }
