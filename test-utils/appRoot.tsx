@@ -1,10 +1,9 @@
 import { Stack } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TamaguiProvider } from 'tamagui';
 
 import { DialogHost } from '@/components/ui/DialogHost';
 import { AppProviders } from '@/services/session';
-import { config } from '@/theme';
+import { StyledKitProvider } from '@/theme/StyledKitProvider';
 
 /** A phone-sized window without system insets, so layouts measure the same in every test. */
 export const TEST_METRICS = {
@@ -16,12 +15,12 @@ export const TEST_METRICS = {
 export function AppTestRoot() {
   return (
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <TamaguiProvider config={config} defaultTheme="dark">
+      <StyledKitProvider>
         <AppProviders>
           <Stack screenOptions={{ headerShown: false }} />
           <DialogHost />
         </AppProviders>
-      </TamaguiProvider>
+      </StyledKitProvider>
     </SafeAreaProvider>
   );
 }

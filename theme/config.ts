@@ -1,5 +1,5 @@
+import { createTamagui } from '@tamagui/core';
 import { defaultConfig } from '@tamagui/config/v4';
-import { createTamagui } from 'tamagui';
 
 const darkOverrides = {
   background: '#0a0c10',
@@ -32,7 +32,7 @@ export const config = createTamagui({
 
 export type AppConfig = typeof config;
 
-declare module 'tamagui' {
+declare module '@tamagui/core' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface TamaguiCustomConfig extends AppConfig {}
 }
