@@ -96,3 +96,13 @@ export async function expectTabSelected(page: Page, route: string): Promise<void
   await tab(page, route).waitFor();
   await eventually(() => isTabFocused(page, route), `the tab "${route}" should be the focused one`);
 }
+
+/** The Home tab's greeting, a fixed text of its header in both languages. */
+export const homeGreeting = (page: Page) => page.getByText('Karibu tena', { exact: true });
+
+/** What a tab draws once it is up: the built tabs their own header, the others their name as a heading. */
+export function tabLandmark(page: Page, target: (typeof TABS)[number]): Locator {
+  if (target.route === 'index') return homeGreeting(page);
+  if (target.route === 'sales') return page.getByText('Mauzo', { exact: true });
+  return heading(page, target.label);
+}
