@@ -49,4 +49,7 @@ export { default as Megaphone } from 'lucide-react-native/icons/megaphone';
 export { default as Router } from 'lucide-react-native/icons/router';
 export { default as Ticket } from 'lucide-react-native/icons/ticket';
 export { default as TrendingUp } from 'lucide-react-native/icons/trending-up';
+export { default as Pencil } from 'lucide-react-native/icons/pencil';
+export { default as ToggleLeft } from 'lucide-react-native/icons/toggle-left';
+export { default as ToggleRight } from 'lucide-react-native/icons/toggle-right';
 export { default as Zap } from 'lucide-react-native/icons/zap';

@@ -18,6 +18,7 @@ import './tests/registration';
 import './tests/setupGuide';
 import './tests/home';
 import './tests/sales';
+import './tests/packages';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');

@@ -106,3 +106,15 @@ export function tabLandmark(page: Page, target: (typeof TABS)[number]): Locator 
   if (target.route === 'sales') return page.getByText('Mauzo', { exact: true });
   return heading(page, target.label);
 }
+
+/**
+ * Follows a link to `path` inside the running app, as the browser's own history does: a reload
+ * would sign the reseller out (the web build keeps the session in memory only).
+ */
+export async function followLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expectPath(page, path);
+}
