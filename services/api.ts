@@ -242,8 +242,11 @@ export const authApi = {
   session: () => apiRequest<AuthResponse>(AUTH_PATH),
   login: (email: string, password: string) =>
     apiRequest<AuthResponse>(AUTH_PATH, { method: 'POST', body: { action: 'login', email, password } }),
-  register: (fields: RegisterFields) =>
-    apiRequest<AuthResponse>(AUTH_PATH, { method: 'POST', body: { action: 'register', role: 'RESELLER', ...fields } }),
+  register: (fields: RegisterFields) => {
+    // The fixed members go first and no field of the caller replaces them.
+    const { action: _action, role: _role, ...rest } = fields;
+    return apiRequest<AuthResponse>(AUTH_PATH, { method: 'POST', body: { action: 'register', role: 'RESELLER', ...rest } });
+  },
   logout: () => apiRequest<unknown>(AUTH_PATH, { method: 'POST', body: { action: 'logout' } }),
   sendRegisterOtp: (email: string, resend = false) =>
     apiRequest<OtpSendResponse>(`${AUTH_PATH}/otp/send`, {

@@ -213,6 +213,13 @@ describe('authApi', () => {
       { action: 'register', role: 'RESELLER', name: 'N', email: 'e' },
     ],
     [
+      'register with fields that try to replace the fixed members',
+      () => authApi.register({ action: 'login', role: 'ADMIN', name: 'N' }),
+      'POST',
+      '/api/v1/auth',
+      { action: 'register', role: 'RESELLER', name: 'N' },
+    ],
+    [
       'send code without resend',
       () => authApi.sendRegisterOtp('a@b.tz'),
       'POST',
