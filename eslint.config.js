@@ -13,6 +13,11 @@ const NO_CACHE_LIBRARY = [
   { name: '@tanstack/react-query-persist-client', message: 'The cache is set up in services/.' },
 ];
 const NO_CATALOGUE = { name: '@/services/endpoints', message: 'Kits draw; screens and services/queries call the back end.' };
+// The cache refuses an undefined result, and an answer without data yields nothing.
+const QUERY_FN_SETTLES = {
+  selector: "Property[key.name='queryFn'] > :not(ArrowFunctionExpression[body.callee.name='answerOrNull']).value",
+  message: 'A query function is `() => answerOrNull(operation)`, so an answer without data settles as null.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,6 +28,11 @@ module.exports = defineConfig([
     files: ['screens/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [NO_REST_CLIENT, ...NO_CACHE_LIBRARY] }] },
+  },
+  {
+    files: ['services/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', QUERY_FN_SETTLES] },
   },
   {
     files: ['components/**/*.{ts,tsx}'],
