@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '@/components/connectivity/ModalLayer';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { X } from '@/components/icons';
 
@@ -11,7 +12,7 @@ export type BottomSheetProps = { visible: boolean; title: string; onClose: () =>
 export function BottomSheet({ visible, title, onClose, children, loading }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <ModalLayer visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.root}>
         <Pressable testID="sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
@@ -32,7 +33,7 @@ export function BottomSheet({ visible, title, onClose, children, loading }: Bott
           )}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
