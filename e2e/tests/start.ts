@@ -27,7 +27,7 @@ describe('cold start', () => {
 
   test('stepping back and forward through the history draws no splash again', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+    await page.getByRole('link', { name: 'Sign up', exact: true }).click();
     await expectPath(page, '/register');
     const overlay = page.getByTestId('splash-overlay');
     for (const step of [() => page.goBack(), () => page.goForward()]) {
