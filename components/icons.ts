@@ -41,3 +41,8 @@ export { default as Wallet } from 'lucide-react-native/icons/wallet';
 export { default as Wifi } from 'lucide-react-native/icons/wifi';
 export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
 export { default as X } from 'lucide-react-native/icons/x';
+export { default as Banknote } from 'lucide-react-native/icons/banknote';
+export { default as Pencil } from 'lucide-react-native/icons/pencil';
+export { default as ToggleLeft } from 'lucide-react-native/icons/toggle-left';
+export { default as ToggleRight } from 'lucide-react-native/icons/toggle-right';
+export { default as Zap } from 'lucide-react-native/icons/zap';
