@@ -200,23 +200,26 @@ async function exchange(path: string, options: RequestOptions, allowMultipart: b
   }
 
   const url = buildUrl(path, params);
-  const deadline = startDeadline(REQUEST_TIMEOUT_MS);
+  const { response, text } = await fetchWithTimeout(url, { ...rest, method: method ?? 'GET', headers, body: payload });
+  return { response, text, token };
+}
+
+/** The request and the whole of its answer, body included, under one deadline. */
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<{ response: Response; text: string }> {
+  const deadline = startDeadline(timeoutMs);
   try {
     const response = await deadline.within(
-      fetch(url, {
-        ...rest,
-        method: method ?? 'GET',
-        headers,
-        body: payload,
-        // A redirect to another address would carry the body (a password, say) along with it.
-        redirect: 'error',
-        signal: deadline.signal,
-      }),
+      // A redirect to another address would carry the body (a password, say) along with it.
+      fetch(url, { ...init, redirect: 'error', signal: deadline.signal }),
     );
     if (leftOrigin(url, response)) throw networkError();
     // A connection cut in the middle of the body is a transport failure like any other.
     const text = await deadline.within(response.text());
-    return { response, text, token };
+    return { response, text };
   } finally {
     deadline.end();
   }
