@@ -4,9 +4,13 @@ import { registerAuthRoutes } from './auth';
 import { registerDashboardRoutes } from './dashboard';
 import { registerNoticeRoutes } from './notices';
 import { registerNotificationRoutes } from './notifications';
+import { registerOmadaRoutes } from './omada';
 import { registerOnboardingRoutes } from './onboarding';
+import { registerPackageRoutes } from './packages';
 import { registerPortalSetupRequestRoutes } from './portal-setup-requests';
 import { registerPushTokenRoutes } from './push-token';
+import { registerSiteRoutes } from './sites';
+import { registerSsidRoutes } from './ssids';
 import { registerAccountRoutes } from './account';
 import { registerProfileRoutes } from './profile';
 import { registerSettingsRoutes } from './settings';
@@ -19,6 +23,10 @@ const MODULES: ((router: Router) => void)[] = [
   registerNoticeRoutes,
   registerNotificationRoutes,
   registerPushTokenRoutes,
+  registerPackageRoutes,
+  registerSiteRoutes,
+  registerSsidRoutes,
+  registerOmadaRoutes,
   registerProfileRoutes,
   registerSettingsRoutes,
   registerAccountRoutes,
