@@ -3,7 +3,7 @@ import { DARK, GOLD, TONE } from '@/components/gold/colors';
 
 import { formatWhen, noticeDate, pageForTotal, typeAccent, typeIcon } from '../notificationRules';
 import { canSaveProfile, guestPortalAddress, parseProfile, profileForm, profileUpdateBody, type ProfileForm } from '../profileRules';
-import { countBadgeText, initials, joinBase, memberSinceDate, portalLabel, readAccountTab } from '../rules';
+import { countBadgeText, initials, joinBase, memberSinceDate, portalLabel, readAccountTab, type AccountUser } from '../rules';
 import {
   canChangePassword,
   canDeleteAccount,
@@ -81,8 +81,8 @@ describe('member since', () => {
 });
 
 describe("the Account tab's reading of the profile", () => {
-  const user = { name: 'Asha Mushi', email: 'asha@example.tz', reseller: { brandSlug: 'posta-cafe' } };
-  const read = (profile: unknown, session: typeof user | null = user) => readAccountTab(profile, session, BASE);
+  const user: AccountUser = { name: 'Asha Mushi', email: 'asha@example.tz', reseller: { brandSlug: 'posta-cafe' } };
+  const read = (profile: unknown, session: AccountUser | null = user) => readAccountTab(profile, session, BASE);
 
   test.each([
     ['the company name', { companyName: 'Kili Cafe' }, user, 'Kili Cafe'],
