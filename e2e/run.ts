@@ -16,6 +16,8 @@ import './tests/signIn';
 import './tests/shell';
 import './tests/registration';
 import './tests/setupGuide';
+import './tests/account';
+import './tests/activity';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');

@@ -96,3 +96,19 @@ export async function expectTabSelected(page: Page, route: string): Promise<void
   await tab(page, route).waitFor();
   await eventually(() => isTabFocused(page, route), `the tab "${route}" should be the focused one`);
 }
+
+/** Opens the Account tab from the tab bar and waits for its page. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await tab(page, 'account').click();
+  await expectTabSelected(page, 'account');
+  await page.getByText('Quick actions', { exact: true }).waitFor();
+}
+
+/** Opens an entry of the Account tab's menu by its label. */
+export async function openAccountMenu(page: Page, label: string): Promise<void> {
+  await openAccountTab(page);
+  await page.getByText(label, { exact: true }).first().click();
+}
+
+/** The settings screen's section tabs ("Security", "Account", …). */
+export const settingsSection = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -26,7 +26,8 @@ describe('signed in', () => {
     for (const target of [...TABS.slice(1), TABS[0]]) {
       await tab(page, target.route).click();
       await expectTabSelected(page, target.route);
-      await heading(page, target.label).waitFor();
+      // The Account tab draws its own page, without a title line.
+      await (target.route === 'account' ? page.getByText('Quick actions', { exact: true }) : heading(page, target.label)).waitFor();
       await expectPath(page, target.path);
       for (const other of TABS.filter((t) => t.route !== target.route)) {
         assert.equal(await isTabFocused(page, other.route), false, `${other.route} should not look focused`);
