@@ -19,6 +19,8 @@ import './tests/setupGuide';
 import './tests/home';
 import './tests/sales';
 import './tests/packages';
+import './tests/account';
+import './tests/activity';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');
