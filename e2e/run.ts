@@ -16,7 +16,11 @@ import './tests/signIn';
 import './tests/shell';
 import './tests/registration';
 import './tests/setupGuide';
+import './tests/home';
+import './tests/sales';
 import './tests/packages';
+import './tests/account';
+import './tests/activity';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');
