@@ -18,7 +18,7 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/Meravona.png' },
   plugins: [
-    ['expo-router', { root: './screens' }],
+    ['expo-router', { root: './screens', asyncRoutes: { web: true, default: false } }],
     [
       'expo-splash-screen',
       { image: './assets/Meravona.png', imageWidth: 148, backgroundColor: '#0a0c10' },

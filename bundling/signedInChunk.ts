@@ -1,0 +1,2 @@
+/** The phone's bundle already holds every screen: nothing to fetch. */
+export function preloadSignedInShell(): void {}

@@ -1,0 +1,19 @@
+type SignedInChunk = typeof import('./signedInScreens.web');
+
+let pending: Promise<SignedInChunk> | undefined;
+
+/** The signed-in group's screens, fetched once; a failed fetch is tried again on the next call. */
+export function loadSignedInScreens(): Promise<SignedInChunk> {
+  pending ??= import('./signedInScreens.web').catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  });
+  return pending;
+}
+
+/** Starts fetching the signed-in screens, so the first screen after sign-in need not wait for them. */
+export function preloadSignedInShell(): void {
+  loadSignedInScreens().catch(() => {
+    // Tried again when a signed-in screen is opened.
+  });
+}
