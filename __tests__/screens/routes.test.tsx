@@ -137,6 +137,21 @@ describe('sign-in screen', () => {
     expect(store.get('meravona_token')).toBe('t-ok');
   });
 
+  test('a second tap while the sign-in request runs sends nothing more', async () => {
+    let answer: (value: { token: string; user: SessionUser }) => void = () => undefined;
+    const login = jest.spyOn(authApi, 'login').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open('/login');
+    fireEvent.changeText(await screen.findByPlaceholderText('you@example.com'), 'asha@posta.tz');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'secret');
+    const button = screen.getByRole('button', { name: 'Sign in' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(login).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ token: 't-ok', user: reseller }));
+    expect(await screen.findByTestId('tab-index')).toBeTruthy();
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   test('the go key checks the fields in order', async () => {
     await open('/login');
     const password = await screen.findByPlaceholderText('Enter your password');

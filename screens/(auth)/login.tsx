@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -27,22 +27,31 @@ export default function LoginScreen() {
   const [showPassword, setShowPassword] = useState(false);
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
+  // Set before the busy state is drawn: a second tap in between sends nothing.
+  const submitting = useRef(false);
 
   const handleLogin = async () => {
+    if (submitting.current) return;
     const invalid = loginInputError(email, password);
     if (invalid) {
       setMessage(t(invalid));
       return;
     }
-    setLoading(true);
-    setMessage('');
+    submitting.current = true;
+    const request = signIn(email.trim(), password);
+    // Drawn after the request has left, not before it.
+    startTransition(() => {
+      setLoading(true);
+      setMessage('');
+    });
     try {
-      await signIn(email.trim(), password);
+      await request;
       router.replace('/(app)/(tabs)');
     } catch (error) {
       const failure = loginFailureMessage(error);
       setMessage('key' in failure ? t(failure.key) : failure.text);
     } finally {
+      submitting.current = false;
       setLoading(false);
     }
   };
