@@ -1,7 +1,7 @@
 // The router's files on the web. The root routes and every layout load with the app (the router
 // reads the layouts' settings as it starts); the signed-in group's screens arrive in one chunk.
 import type { MetroRequire } from './requireContext';
-import { loadSignedInScreens } from './signedInChunk.web';
+import { loadSignedInScreens, signedInScreensIfLoaded } from './signedInChunk.web';
 
 // Written in by the Babel configuration: the router needs every route's name from the start.
 declare const SIGNED_IN_ROUTE_FILES: string[];
@@ -13,7 +13,11 @@ const rootKeys = new Set(rootRoutes.keys());
 
 function routeContext(key: string): unknown {
   if (rootKeys.has(key)) return rootRoutes(key);
-  return loadSignedInScreens().then(({ signedInScreens }) => signedInScreens(`./${key.slice(GROUP.length)}`));
+  const inChunk = `./${key.slice(GROUP.length)}`;
+  // The router takes a module as it is and waits only for a promise.
+  const chunk = signedInScreensIfLoaded();
+  if (chunk) return chunk.signedInScreens(inChunk);
+  return loadSignedInScreens().then(({ signedInScreens }) => signedInScreens(inChunk));
 }
 routeContext.keys = (): string[] => [...rootKeys, ...SIGNED_IN_ROUTE_FILES];
 routeContext.resolve = (key: string): string => key;
