@@ -41,3 +41,18 @@ export { default as Wallet } from 'lucide-react-native/icons/wallet';
 export { default as Wifi } from 'lucide-react-native/icons/wifi';
 export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
 export { default as X } from 'lucide-react-native/icons/x';
+// Network screens.
+export { default as BadgeCheck } from 'lucide-react-native/icons/badge-check';
+export { default as BookOpen } from 'lucide-react-native/icons/book-open';
+export { default as CircleDashed } from 'lucide-react-native/icons/circle-dashed';
+export { default as CircleDot } from 'lucide-react-native/icons/circle-dot';
+export { default as KeyRound } from 'lucide-react-native/icons/key-round';
+export { default as LogOut } from 'lucide-react-native/icons/log-out';
+export { default as MapPin } from 'lucide-react-native/icons/map-pin';
+export { default as Plus } from 'lucide-react-native/icons/plus';
+export { default as Radio } from 'lucide-react-native/icons/radio';
+export { default as RotateCcw } from 'lucide-react-native/icons/rotate-ccw';
+export { default as Router } from 'lucide-react-native/icons/router';
+export { default as Signal } from 'lucide-react-native/icons/signal';
+export { default as TriangleAlert } from 'lucide-react-native/icons/triangle-alert';
+export { default as Unplug } from 'lucide-react-native/icons/unplug';
