@@ -1,6 +1,15 @@
 // How stored items go out on the wire. Shared by the route modules so that a package or a payment
 // looks the same in every answer that carries one.
-import { resellerById, type Account, type Package, type Payment, type State, type Subscription } from './store';
+import {
+  resellerById,
+  type Account,
+  type Package,
+  type Payment,
+  type Site,
+  type Ssid,
+  type State,
+  type Subscription,
+} from './store';
 
 export function sessionUser(state: State, account: Account) {
   const reseller = resellerById(state, account.resellerId);
@@ -80,5 +89,50 @@ export function packageView(state: State, pkg: Package) {
       activeSubs: subs.filter((s) => subscriptionStatus(s, now) === 'ACTIVE').length,
     },
     _count: { subscriptions: paid.length },
+  };
+}
+
+/** A site with its counts, nested and flat, as every reader of the site list expects. */
+export function siteView(state: State, site: Site) {
+  const devices = state.devices.filter((d) => d.siteId === site.id).length;
+  const ssids = state.ssids.filter((s) => s.siteId === site.id).length;
+  const sessions = wifiSessionsOf(state, site);
+  return {
+    id: site.id,
+    name: site.name,
+    location: site.location,
+    omadaSiteId: site.omadaSiteId,
+    createdAt: site.createdAt,
+    _count: { devices, ssidConfigs: ssids, wifiSessions: sessions },
+    deviceCount: devices,
+    ssidCount: ssids,
+    wifiSessions: sessions,
+  };
+}
+
+/**
+ * Guests are not tied to a site in this stand-in: the running subscriptions are shared out over
+ * the reseller's linked sites in turn, so each linked site shows a stable, plausible count.
+ */
+function wifiSessionsOf(state: State, site: Site): number {
+  if (!site.omadaSiteId) return 0;
+  const linked = state.sites.filter((s) => s.resellerId === site.resellerId && s.omadaSiteId);
+  const at = linked.findIndex((s) => s.id === site.id);
+  const running = state.subscriptions.filter((s) => s.resellerId === site.resellerId && subscriptionStatus(s) === 'ACTIVE');
+  return running.filter((_, i) => i % linked.length === at).length;
+}
+
+export function ssidView(state: State, ssid: Ssid) {
+  const site = state.sites.find((s) => s.id === ssid.siteId);
+  return {
+    id: ssid.id,
+    siteId: ssid.siteId,
+    ssidName: ssid.ssidName,
+    band: ssid.band,
+    isHidden: ssid.isHidden,
+    isEnabled: ssid.isEnabled,
+    createdAt: ssid.createdAt,
+    site: site ? { id: site.id, name: site.name } : null,
+    siteName: site?.name ?? null,
   };
 }

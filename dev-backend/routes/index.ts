@@ -5,9 +5,13 @@ import { registerDashboardRoutes } from './dashboard';
 import { registerDeviceRoutes } from './devices';
 import { registerNoticeRoutes } from './notices';
 import { registerNotificationRoutes } from './notifications';
+import { registerOmadaRoutes } from './omada';
 import { registerOnboardingRoutes } from './onboarding';
+import { registerPackageRoutes } from './packages';
 import { registerPortalSetupRequestRoutes } from './portal-setup-requests';
 import { registerPushTokenRoutes } from './push-token';
+import { registerSiteRoutes } from './sites';
+import { registerSsidRoutes } from './ssids';
 
 const MODULES: ((router: Router) => void)[] = [
   registerAuthRoutes,
@@ -17,6 +21,10 @@ const MODULES: ((router: Router) => void)[] = [
   registerNoticeRoutes,
   registerNotificationRoutes,
   registerPushTokenRoutes,
+  registerPackageRoutes,
+  registerSiteRoutes,
+  registerSsidRoutes,
+  registerOmadaRoutes,
   registerDeviceRoutes,
 ];
 

@@ -1,12 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { resellerApi } from '@/services/endpoints';
-import { readOnboardingGuide, readUnreadCount } from '@/services/records';
+import { readNotices, readOnboardingGuide, readUnreadCount } from '@/services/records';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
+import { useDashboardQuery } from '../dashboard';
 import { KEY } from '../keys';
-import { usePortalSetupRequestMutation, useSetupGuideDismissMutation, useSetupGuideQuery } from '../onboarding';
+import { useNoticeDismissMutation, useNoticesQuery } from '../notices';
 import { useUnreadCountQuery } from '../notifications';
+import { usePortalSetupRequestMutation, useSetupGuideDismissMutation, useSetupGuideQuery } from '../onboarding';
+import {
+  useActivePackagesQuery,
+  usePackageQuery,
+  usePackagesQuery,
+  useSalesPackagesQuery,
+} from '../packages';
+import { useLiveOmadaSitesQuery, useSitesFullQuery, useSitesQuery } from '../sites';
 
 // Each read: its hook, the key it fills, the catalogue operation it calls (with the arguments it
 // passes) and the reader its data goes through.
@@ -22,7 +31,87 @@ type ReadRow = {
   reader: (answer: unknown) => unknown;
 };
 
+// A reader passed by the screen, so the row shows that the hook hands the answer to it.
+const firstName = (answer: unknown) => ({ first: (answer as { name?: string }[] | null)?.[0]?.name ?? null });
+const LIST = [{ name: 'Kariakoo' }];
+const packagesList = () => jest.spyOn(resellerApi.packages, 'list');
+const sitesList = () => jest.spyOn(resellerApi.sites, 'list');
+
 const READS: ReadRow[] = [
+  {
+    name: 'dashboard',
+    use: () => useDashboardQuery(firstName),
+    key: ['dashboard'],
+    operation: () => jest.spyOn(resellerApi, 'dashboard'),
+    args: [],
+    answer: LIST,
+    reader: firstName,
+  },
+  {
+    name: 'notices',
+    use: () => useNoticesQuery(),
+    key: ['notices'],
+    operation: () => jest.spyOn(resellerApi.notices, 'list'),
+    args: [],
+    answer: { notices: [{ id: 'n1', title: 'Karibu', body: 'Habari' }] },
+    reader: readNotices,
+  },
+  { name: 'sites', use: () => useSitesQuery(firstName), key: ['sites'], operation: sitesList, args: [], answer: LIST, reader: firstName },
+  { name: 'full sites', use: () => useSitesFullQuery(firstName), key: ['sites-full'], operation: sitesList, args: [], answer: LIST, reader: firstName },
+  {
+    name: 'live-client sites',
+    use: () => useLiveOmadaSitesQuery(firstName),
+    key: ['sites-live-omada'],
+    operation: sitesList,
+    args: [],
+    answer: LIST,
+    reader: firstName,
+  },
+  {
+    name: 'packages list, all',
+    use: () => usePackagesQuery('all', firstName),
+    key: ['packages-all', 'all'],
+    operation: packagesList,
+    args: [undefined],
+    answer: LIST,
+    reader: firstName,
+  },
+  {
+    name: 'packages list, inactive',
+    use: () => usePackagesQuery('inactive', firstName),
+    key: ['packages-all', 'inactive'],
+    operation: packagesList,
+    args: [{ status: 'inactive' }],
+    answer: LIST,
+    reader: firstName,
+  },
+  {
+    name: "Sales tab's catalogue",
+    use: () => useSalesPackagesQuery(firstName),
+    key: ['packages-all'],
+    operation: packagesList,
+    args: [{ status: 'all' }],
+    answer: LIST,
+    reader: firstName,
+  },
+  {
+    name: 'one package',
+    use: () => usePackageQuery('p 1', firstName),
+    key: ['package', 'p 1'],
+    operation: () => jest.spyOn(resellerApi.packages, 'get'),
+    args: ['p 1'],
+    answer: LIST,
+    reader: firstName,
+  },
+  ...(['payments', 'vouchers', 'clients'] as const).map((screen) => ({
+    name: `active packages of the ${screen} screen`,
+    use: () => useActivePackagesQuery(screen, firstName),
+    key: [{ payments: 'packages-active-pay', vouchers: 'packages-active-v', clients: 'packages-active-cl' }[screen]],
+    operation: packagesList,
+    args: [{ status: 'active' }],
+    answer: LIST,
+    reader: firstName,
+  })),
   {
     name: 'setup guide',
     use: () => useSetupGuideQuery(4000),
@@ -63,6 +152,13 @@ describe.each(READS)('the $name read', ({ use, key, operation, args, answer, rea
     expect(client.getQueryData(key)).toBeNull();
     expect(result.current.data).toEqual(reader(null));
   });
+});
+
+test('one package is not asked for without an id', async () => {
+  const spy = jest.spyOn(resellerApi.packages, 'get');
+  renderHook(() => usePackageQuery('', firstName), { wrapper: hookWrapper(createTestQueryClient()) });
+  await act(async () => undefined);
+  expect(spy).not.toHaveBeenCalled();
 });
 
 describe('polling', () => {
@@ -109,6 +205,14 @@ type ChangeRow = {
 };
 
 const CHANGES: ChangeRow[] = [
+  {
+    name: 'notice dismissal',
+    use: useNoticeDismissMutation,
+    variables: 'n1',
+    operation: () => jest.spyOn(resellerApi.notices, 'dismiss'),
+    args: ['n1'],
+    invalidates: [KEY.notices()],
+  },
   {
     name: 'portal set-up request',
     use: usePortalSetupRequestMutation,
