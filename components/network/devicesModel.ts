@@ -1,7 +1,6 @@
 // The devices list's readers, its request parameters and the add-device flow's rules.
 import type { TextKey, Translate } from '@/i18n/translate';
 import { AP_SETUP_HOST, CONTROLLER_INFORM_HOST } from '@/services/config';
-import type { DeviceListParams } from '@/services/endpoints';
 import { formatMac, pickArray, pickNumber } from '@/services/format';
 import {
   readDevice,
@@ -61,8 +60,6 @@ export function parseSitesList(answer: unknown): SiteChoice[] {
 
 export type StateFilter = 'all' | DeviceStatus;
 
-export type DeviceFilter = { state: StateFilter; siteId: string; search: string; page: number };
-
 export const STATE_FILTERS: { key: StateFilter; label: TextKey }[] = [
   { key: 'all', label: 'devices.filterAll' },
   { key: 'ONLINE', label: 'devices.filterOnline' },
@@ -72,19 +69,6 @@ export const STATE_FILTERS: { key: StateFilter; label: TextKey }[] = [
 
 export function isStateFilter(value: string): value is StateFilter {
   return STATE_FILTERS.some((f) => f.key === value);
-}
-
-export const DEVICE_PAGE_LIMIT = 20;
-
-/** The list request: page and limit always, each filter only when set. */
-export function deviceListParams(filter: DeviceFilter): DeviceListParams {
-  return {
-    page: filter.page,
-    limit: DEVICE_PAGE_LIMIT,
-    ...(filter.state !== 'all' ? { status: filter.state } : {}),
-    ...(filter.siteId !== '' ? { siteId: filter.siteId } : {}),
-    ...(filter.search !== '' ? { search: filter.search } : {}),
-  };
 }
 
 /** The model, else the type; then the site's name, "—" without a site. */
