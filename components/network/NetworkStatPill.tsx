@@ -23,7 +23,7 @@ export function NetworkStatPill({ label, value, accent }: NetworkStatPillProps) 
       }}
     >
       <Text style={{ color: DARK.dim, fontSize: 11, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase' }}>{label}</Text>
-      <Text numberOfLines={1} style={{ color: tone.value, fontSize: 22, fontWeight: '800' }}>
+      <Text numberOfLines={1} style={{ color: tone.figure, fontSize: 22, fontWeight: '800' }}>
         {value}
       </Text>
     </View>

@@ -27,11 +27,11 @@ export function heroBarPercent(onlinePct: number): number {
 }
 
 export type StatPillAccent = 'gold' | 'success' | 'warning' | 'default';
-export const STAT_PILL_ACCENTS: Record<StatPillAccent, { value: string; edge: string }> = {
-  gold: { value: GOLD.primary, edge: GOLD.border },
-  success: { value: TONE.success, edge: withAlpha(TONE.successStrong, 0.3) },
-  warning: { value: TONE.warning, edge: withAlpha(TONE.warningStrong, 0.3) },
-  default: { value: DARK.text, edge: DARK.border },
+export const STAT_PILL_ACCENTS: Record<StatPillAccent, { figure: string; edge: string }> = {
+  gold: { figure: GOLD.primary, edge: GOLD.border },
+  success: { figure: TONE.success, edge: withAlpha(TONE.successStrong, 0.3) },
+  warning: { figure: TONE.warning, edge: withAlpha(TONE.warningStrong, 0.3) },
+  default: { figure: DARK.text, edge: DARK.border },
 };
 
 export type TileAccent = 'gold' | 'sky' | 'violet' | 'green';
