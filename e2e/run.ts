@@ -16,6 +16,9 @@ import './tests/signIn';
 import './tests/shell';
 import './tests/registration';
 import './tests/setupGuide';
+import './tests/network';
+import './tests/sites';
+import './tests/devices';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');

@@ -96,3 +96,8 @@ export async function expectTabSelected(page: Page, route: string): Promise<void
   await tab(page, route).waitFor();
   await eventually(() => isTabFocused(page, route), `the tab "${route}" should be the focused one`);
 }
+
+/** A text of the screen in front: the screens beneath a pushed one stay in the page, hidden. */
+export function shown(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}

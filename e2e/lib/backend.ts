@@ -21,7 +21,19 @@ export interface Backend {
   /** The last code e-mailed to the address for registration. */
   otp: (email: string) => Promise<string>;
   login: (email: string, password: string) => Promise<Answer>;
+  /** From now on requests to the path (a trailing "*" matches a prefix) fail as given. */
+  fault: (fault: Fault) => Promise<void>;
   close: () => Promise<void>;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  error?: string;
+  code?: string;
+  delayMs?: number;
+  times?: number;
 }
 
 function data<T>(answer: Answer, what: string): T {
@@ -42,6 +54,7 @@ export async function startBackend(staticDir: string): Promise<Backend> {
     otp: async (email) =>
       data<{ code: string }>(await http.get(`/__test/otp?email=${encodeURIComponent(email)}`), 'e-mail code').code,
     login: (email, password) => http.post('/api/v1/auth', { action: 'login', email, password }),
+    fault: async (fault) => void data(await http.post('/__test/faults', fault), 'fault'),
     close: server.close,
   };
 }

@@ -18,6 +18,8 @@ import {
 import { describe, test } from '../lib/runner';
 
 const CACHE_KEY = 'meravona_query_cache';
+// A built tab is headed by its own title, not by its tab label.
+const TAB_HEADINGS: Record<string, string> = { network: 'Kilimanjaro Cafe Wi-Fi' };
 
 describe('signed in', () => {
   test('the tab bar switches between the five tabs', async ({ page }) => {
@@ -26,7 +28,7 @@ describe('signed in', () => {
     for (const target of [...TABS.slice(1), TABS[0]]) {
       await tab(page, target.route).click();
       await expectTabSelected(page, target.route);
-      await heading(page, target.label).waitFor();
+      await heading(page, TAB_HEADINGS[target.route] ?? target.label).waitFor();
       await expectPath(page, target.path);
       for (const other of TABS.filter((t) => t.route !== target.route)) {
         assert.equal(await isTabFocused(page, other.route), false, `${other.route} should not look focused`);
