@@ -56,3 +56,8 @@ export { default as Router } from 'lucide-react-native/icons/router';
 export { default as Signal } from 'lucide-react-native/icons/signal';
 export { default as TriangleAlert } from 'lucide-react-native/icons/triangle-alert';
 export { default as Unplug } from 'lucide-react-native/icons/unplug';
+export { default as Banknote } from 'lucide-react-native/icons/banknote';
+export { default as Pencil } from 'lucide-react-native/icons/pencil';
+export { default as ToggleLeft } from 'lucide-react-native/icons/toggle-left';
+export { default as ToggleRight } from 'lucide-react-native/icons/toggle-right';
+export { default as Zap } from 'lucide-react-native/icons/zap';

@@ -16,6 +16,7 @@ import './tests/signIn';
 import './tests/shell';
 import './tests/registration';
 import './tests/setupGuide';
+import './tests/packages';
 import './tests/network';
 import './tests/sites';
 import './tests/devices';

@@ -12,6 +12,15 @@ import { registerPortalSetupRequestRoutes } from './portal-setup-requests';
 import { registerPushTokenRoutes } from './push-token';
 import { registerSiteRoutes } from './sites';
 import { registerSsidRoutes } from './ssids';
+import { registerAnalyticsRoutes } from './analytics';
+import { registerPaymentRoutes } from './payments';
+import { registerVoucherRoutes } from './vouchers';
+import { registerWithdrawalRoutes } from './withdrawals';
+import { registerClientRoutes } from './clients';
+import { registerRadiusRoutes } from './radius';
+import { registerAccountRoutes } from './account';
+import { registerProfileRoutes } from './profile';
+import { registerSettingsRoutes } from './settings';
 
 const MODULES: ((router: Router) => void)[] = [
   registerAuthRoutes,
@@ -25,7 +34,16 @@ const MODULES: ((router: Router) => void)[] = [
   registerSiteRoutes,
   registerSsidRoutes,
   registerOmadaRoutes,
+  registerPaymentRoutes,
+  registerVoucherRoutes,
+  registerWithdrawalRoutes,
+  registerAnalyticsRoutes,
+  registerClientRoutes,
+  registerRadiusRoutes,
   registerDeviceRoutes,
+  registerProfileRoutes,
+  registerSettingsRoutes,
+  registerAccountRoutes,
 ];
 
 export function apiRouter(): Router {

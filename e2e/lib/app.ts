@@ -97,6 +97,18 @@ export async function expectTabSelected(page: Page, route: string): Promise<void
   await eventually(() => isTabFocused(page, route), `the tab "${route}" should be the focused one`);
 }
 
+/**
+ * Follows a link to `path` inside the running app, as the browser's own history does: a reload
+ * would sign the reseller out (the web build keeps the session in memory only).
+ */
+export async function followLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expectPath(page, path);
+}
+
 /** A text of the screen in front: the screens beneath a pushed one stay in the page, hidden. */
 export function shown(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEMO, NEW_RESELLER, eventually, expectPath, heading, openApp, shown, signIn, tab, waitForApi } from '../lib/app';
+import { DEMO, NEW_RESELLER, eventually, expectPath, followLink, heading, openApp, shown, signIn, tab, waitForApi } from '../lib/app';
 import { describe, test } from '../lib/runner';
 
 const R = '/api/v1/reseller';
@@ -61,10 +61,7 @@ describe('Network tab', () => {
     await openApp(page);
     await signIn(page, DEMO);
     // Its menu entry sits on the Account tab; within the app the address opens it the same way.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/supported-devices');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await followLink(page, '/supported-devices');
     await heading(page, 'Supported devices').waitFor();
     await shown(page, 'WiFi 6E / WiFi 6 Series').waitFor();
     await shown(page, 'Top picks for new sites').waitFor();
