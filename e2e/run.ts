@@ -16,10 +16,14 @@ import './tests/signIn';
 import './tests/shell';
 import './tests/registration';
 import './tests/setupGuide';
+import './tests/home';
+import './tests/sales';
 import './tests/packages';
 import './tests/network';
 import './tests/sites';
 import './tests/devices';
+import './tests/account';
+import './tests/activity';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');

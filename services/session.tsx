@@ -60,12 +60,15 @@ function SessionProvider({ children }: { children: ReactNode }) {
     await clearCache();
   }, []);
 
-  const refresh = useCallback(async () => {
+  const check = useCallback(async (coldStart: boolean) => {
     const started = generation.current;
     const token = await loadToken();
     if (started !== generation.current) return;
     if (!token) {
       setUser(null);
+      // A copy restored without a session belongs to an account that is gone (on the web every
+      // reload starts so, the token living in memory only): it must not stay on the device.
+      if (coldStart) await clearCache();
       return;
     }
     try {
@@ -80,6 +83,8 @@ function SessionProvider({ children }: { children: ReactNode }) {
     }
     await endSession();
   }, [endSession]);
+
+  const refresh = useCallback(() => check(false), [check]);
 
   const establishSession = useCallback(async (token: string, nextUser: SessionUser) => {
     if (!isReseller(nextUser)) throw new Error(NOT_RESELLER_MESSAGE);
@@ -135,10 +140,10 @@ function SessionProvider({ children }: { children: ReactNode }) {
     if (isRestoring || firstCheckStarted.current) return;
     firstCheckStarted.current = true;
     setLoading(true);
-    refresh()
+    check(true)
       .catch(() => undefined)
       .finally(() => setLoading(false));
-  }, [isRestoring, refresh]);
+  }, [isRestoring, check]);
 
   useEffect(() => {
     if (!user) return;

@@ -80,6 +80,31 @@ describe('first session check', () => {
     expect(session).not.toHaveBeenCalled();
   });
 
+  test('a cold start without a token (every web reload) removes the stored copy of the cache', async () => {
+    await AsyncStorage.setItem(
+      CACHE_STORAGE_KEY,
+      JSON.stringify({
+        timestamp: Date.now() - 60_000,
+        buster: '',
+        clientState: {
+          mutations: [],
+          queries: [
+            {
+              queryKey: ['dashboard'],
+              queryHash: '["dashboard"]',
+              state: { data: { company: 'Previous account' }, dataUpdatedAt: Date.now() - 60_000, status: 'success', fetchStatus: 'idle' },
+            },
+          ],
+        },
+      }),
+    );
+    await start();
+    expect(auth.user).toBeNull();
+    expect(queryClient.getQueryData(['dashboard'])).toBeUndefined();
+    // Removed at once; the throttled write that may follow holds an empty cache.
+    await waitFor(async () => expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY) ?? '').not.toContain('Previous account'));
+  });
+
   test('a reseller answer keeps the session and the next check follows 30 s later', async () => {
     jest.useFakeTimers();
     store.set('meravona_token', 'tok');
