@@ -105,9 +105,9 @@ export function tabLandmark(page: Page, target: (typeof TABS)[number]): Locator 
   if (target.route === 'index') return homeGreeting(page);
   if (target.route === 'sales') return page.getByText('Mauzo', { exact: true });
   // The Account tab draws its own page, without a title line.
-  if (target.route === 'account') return page.getByText('Quick actions', { exact: true });
+  if (target.route === 'account') return shown(page, 'Quick actions');
   // The Network tab is titled by the company; its subtitle is the same for every account.
-  if (target.route === 'network') return page.getByText('Devices, sites, SSIDs, and Omada', { exact: true });
+  if (target.route === 'network') return shown(page, 'Devices, sites, SSIDs, and Omada');
   return heading(page, target.label);
 }
 
@@ -127,7 +127,8 @@ export async function followLink(page: Page, path: string): Promise<void> {
 export async function openAccountTab(page: Page): Promise<void> {
   await tab(page, 'account').click();
   await expectTabSelected(page, 'account');
-  await page.getByText('Quick actions', { exact: true }).waitFor();
+  // The Network tab, once shown, stays in the page with its own "Quick actions".
+  await shown(page, 'Quick actions').waitFor();
 }
 
 /** Opens an entry of the Account tab's menu by its label. */
@@ -139,7 +140,13 @@ export async function openAccountMenu(page: Page, label: string): Promise<void> 
 /** The settings screen's section tabs ("Security", "Account", …). */
 export const settingsSection = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** A text of the screen in front: the screens beneath a pushed one stay in the page, hidden. */
+/**
+ * A text of the screen in front. The screens beneath a pushed one stay in the page, hidden, and a
+ * tab once shown stays drawn under the focused one, marked aria-hidden: neither counts.
+ */
 export function shown(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'));
 }

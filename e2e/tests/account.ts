@@ -10,6 +10,7 @@ import {
   openAccountTab,
   openApp,
   settingsSection,
+  shown,
   signIn,
   signInForm,
   tab,
@@ -25,7 +26,7 @@ describe('account tab', () => {
     await openApp(page);
     await signIn(page, DEMO);
     await openAccountTab(page);
-    await page.getByText('Kilimanjaro Cafe Wi-Fi', { exact: true }).waitFor();
+    await shown(page, 'Kilimanjaro Cafe Wi-Fi').waitFor();
     await page.getByText('@kilimanjaro-cafe', { exact: true }).first().waitFor();
     await page.getByText(/^TZS [\d,]+$/).first().waitFor();
     await page.getByText('Commission 10%', { exact: true }).waitFor();

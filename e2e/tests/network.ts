@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEMO, NEW_RESELLER, eventually, expectPath, followLink, heading, openApp, shown, signIn, tab, waitForApi } from '../lib/app';
+import { DEMO, NEW_RESELLER, eventually, expectPath, heading, openAccountMenu, openApp, shown, signIn, tab, waitForApi } from '../lib/app';
 import { describe, test } from '../lib/runner';
 
 const R = '/api/v1/reseller';
@@ -57,16 +57,18 @@ describe('Network tab', () => {
     }, 'the three answers should be read again after the sync');
   });
 
-  test('the hardware catalogue opens at access points and switches by category', async ({ page }) => {
+  test('the hardware catalogue opens from the Account tab at access points and switches by category', async ({ page }) => {
     await openApp(page);
     await signIn(page, DEMO);
-    // Its menu entry sits on the Account tab; within the app the address opens it the same way.
-    await followLink(page, '/supported-devices');
+    await openAccountMenu(page, 'Supported devices');
     await heading(page, 'Supported devices').waitFor();
+    await expectPath(page, '/supported-devices');
     await shown(page, 'WiFi 6E / WiFi 6 Series').waitFor();
     await shown(page, 'Top picks for new sites').waitFor();
     await page.getByRole('button', { name: 'Switches' }).click();
     await shown(page, 'Omada JetStream switches provide PoE and VLANs for your access points.').waitFor();
     assert.equal(await page.getByText('Top picks for new sites').count(), 0);
+    await shown(page, 'Back').click();
+    await expectPath(page, '/account');
   });
 });
