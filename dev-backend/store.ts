@@ -185,6 +185,46 @@ export interface PortalSetupRequest {
   createdAt: string;
 }
 
+export type PortalImageKind = 'logo' | 'bgImage';
+
+export interface PortalSocialLinks {
+  facebook: string | null;
+  instagram: string | null;
+  twitter: string | null;
+  whatsapp: string | null;
+}
+
+/** The branding of a reseller's guest portal; a reseller who never saved one has none stored. */
+export interface PortalBranding {
+  resellerId: string;
+  companyName: string;
+  welcomeText: string;
+  /** A path under this back end ("/api/v1/portal-assets/…") or an http(s) address. */
+  logo: string | null;
+  bgImage: string | null;
+  template: string;
+  bgColor: string | null;
+  primaryColor: string | null;
+  accentColor: string | null;
+  termsText: string | null;
+  termsUrl: string | null;
+  redirectUrl: string | null;
+  socialLinks: PortalSocialLinks;
+  showLogo: boolean;
+  showSocial: boolean;
+  updatedAt: string;
+}
+
+/** An uploaded portal image, kept in memory and served back from its path. */
+export interface PortalAsset {
+  id: string;
+  resellerId: string;
+  kind: PortalImageKind;
+  contentType: string;
+  bytes: Buffer;
+  createdAt: string;
+}
+
 export interface Login {
   accountId: string;
   ipAddress: string;
@@ -237,6 +277,8 @@ export interface State {
   notifications: Notification[];
   pushTokens: PushToken[];
   portalSetupRequests: PortalSetupRequest[];
+  portals: PortalBranding[];
+  portalAssets: PortalAsset[];
   logins: Login[];
   /** Keyed by the SHA-256 of the bearer token, so the tokens themselves are not kept. */
   sessions: Map<string, Session>;

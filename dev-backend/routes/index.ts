@@ -1,6 +1,7 @@
 // Every route module, registered in one place. A new resource adds its module here.
 import { createRouter, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerCaptivePortalRoutes } from './captive-portal';
 import { registerDashboardRoutes } from './dashboard';
 import { registerNoticeRoutes } from './notices';
 import { registerNotificationRoutes } from './notifications';
@@ -24,6 +25,7 @@ const MODULES: ((router: Router) => void)[] = [
   registerSiteRoutes,
   registerSsidRoutes,
   registerOmadaRoutes,
+  registerCaptivePortalRoutes,
 ];
 
 export function apiRouter(): Router {
