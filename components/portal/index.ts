@@ -13,7 +13,7 @@ export {
   uploadedImageUrl,
 } from './rules';
 export type { PortalAddresses, PortalPayload, PortalSite, WorkingCopy } from './rules';
-export { portalPageUrl, previewAddressFromParam, resolveCaptiveAssetUrl } from './urls';
+export { portalPageUrl, previewAddressFromParam, previewRouteParam, resolveCaptiveAssetUrl } from './urls';
 export { MAX_CAPTIVE_IMAGE_BYTES, buildCaptiveUploadFormData, pickCaptivePortalImage } from './portalImage';
 export type { PickedPortalImage, PortalImageTexts } from './portalImage';
 export { useWorkingCopy } from './useWorkingCopy';

@@ -15,6 +15,16 @@ export function resolveCaptiveAssetUrl(value: string | null | undefined, base: s
   return null;
 }
 
+/**
+ * The value pushed as the preview screen's `url` parameter: the address encoded as a URI
+ * component, which the screen decodes once. The router decodes query values once more than it
+ * encodes them (a value that still decodes is decoded again), so one more encoding is spent on
+ * the way; without it a "%25" in the address would reach the screen as "%".
+ */
+export function previewRouteParam(address: string): string {
+  return encodeURIComponent(encodeURIComponent(address));
+}
+
 /** "scheme://host[:port]" of an http(s) address, in lower case; undefined for anything else. */
 function originOf(address: string): string | undefined {
   const match = /^(https?:\/\/[^/?#\\@\s\u0000-\u001f]+)(?=$|[/?#])/i.exec(address);
