@@ -44,7 +44,7 @@ export function PortalPreviewPage({ title, backLabel, onBack, address, loadingLa
         </Pressable>
         <View style={styles.title}>
           <Globe size={16} color={GOLD.primary} strokeWidth={2} />
-          <Text role="heading" style={styles.titleText} numberOfLines={1}>
+          <Text accessibilityRole="header" style={styles.titleText} numberOfLines={1}>
             {title}
           </Text>
         </View>

@@ -17,6 +17,7 @@ export { portalPageUrl, previewAddressFromParam, previewRouteParam, resolveCapti
 export { MAX_CAPTIVE_IMAGE_BYTES, buildCaptiveUploadFormData, pickCaptivePortalImage } from './portalImage';
 export type { PickedPortalImage, PortalImageTexts } from './portalImage';
 export { useWorkingCopy } from './useWorkingCopy';
+export type { WorkingCopyState } from './useWorkingCopy';
 export { PortalEditor } from './PortalEditor';
 export type { PortalEditorProps } from './PortalEditor';
 export { PortalPackagesSection } from './PortalPackagesSection';

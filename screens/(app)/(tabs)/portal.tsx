@@ -69,7 +69,7 @@ export default function PortalTab() {
   // Undefined only while the first read runs; a failed read shows as no sites.
   const sites = sitesRead.isPending ? undefined : (sitesRead.data ?? []);
 
-  const [copy, change] = useWorkingCopy(payload?.config);
+  const { copy, change, revision } = useWorkingCopy(payload?.config);
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
   const [uploading, setUploading] = useState<PortalImageKind | null>(null);
@@ -177,7 +177,10 @@ export default function PortalTab() {
             ) : undefined
           }
         />
-        {addresses.preview !== null ? <PortalPhonePreview previewUrl={addresses.preview} onExpand={openPreview} /> : null}
+        {addresses.preview !== null ? (
+          // Drawn afresh when a different branding arrives (after a save, say), so it shows it.
+          <PortalPhonePreview key={revision} previewUrl={addresses.preview} onExpand={openPreview} />
+        ) : null}
         <PortalPackagesSection t={t} packages={payload?.packages ?? []} />
         <PortalEditor
           t={t}
