@@ -96,3 +96,8 @@ export async function expectTabSelected(page: Page, route: string): Promise<void
   await tab(page, route).waitFor();
   await eventually(() => isTabFocused(page, route), `the tab "${route}" should be the focused one`);
 }
+
+/** The heading a tab opens with, where it is not the tab's own label. */
+export const TAB_HEADINGS: Partial<Record<string, string>> = {
+  portal: 'Captive portal',
+};

@@ -4,6 +4,7 @@ import {
   DEMO,
   NEW_RESELLER,
   TABS,
+  TAB_HEADINGS,
   eventually,
   expectPath,
   expectTabSelected,
@@ -26,7 +27,7 @@ describe('signed in', () => {
     for (const target of [...TABS.slice(1), TABS[0]]) {
       await tab(page, target.route).click();
       await expectTabSelected(page, target.route);
-      await heading(page, target.label).waitFor();
+      await heading(page, TAB_HEADINGS[target.route] ?? target.label).waitFor();
       await expectPath(page, target.path);
       for (const other of TABS.filter((t) => t.route !== target.route)) {
         assert.equal(await isTabFocused(page, other.route), false, `${other.route} should not look focused`);
