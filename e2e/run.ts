@@ -16,6 +16,9 @@ import './tests/signIn';
 import './tests/shell';
 import './tests/registration';
 import './tests/setupGuide';
+import './tests/home';
+import './tests/sales';
+import './tests/packages';
 import './tests/portal';
 
 const ROOT = path.resolve(__dirname, '..');

@@ -3,6 +3,7 @@ import { createRouter, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerCaptivePortalRoutes } from './captive-portal';
 import { registerDashboardRoutes } from './dashboard';
+import { registerDeviceRoutes } from './devices';
 import { registerNoticeRoutes } from './notices';
 import { registerNotificationRoutes } from './notifications';
 import { registerOmadaRoutes } from './omada';
@@ -12,6 +13,15 @@ import { registerPortalSetupRequestRoutes } from './portal-setup-requests';
 import { registerPushTokenRoutes } from './push-token';
 import { registerSiteRoutes } from './sites';
 import { registerSsidRoutes } from './ssids';
+import { registerAnalyticsRoutes } from './analytics';
+import { registerPaymentRoutes } from './payments';
+import { registerVoucherRoutes } from './vouchers';
+import { registerWithdrawalRoutes } from './withdrawals';
+import { registerClientRoutes } from './clients';
+import { registerRadiusRoutes } from './radius';
+import { registerAccountRoutes } from './account';
+import { registerProfileRoutes } from './profile';
+import { registerSettingsRoutes } from './settings';
 
 const MODULES: ((router: Router) => void)[] = [
   registerAuthRoutes,
@@ -25,6 +35,16 @@ const MODULES: ((router: Router) => void)[] = [
   registerSiteRoutes,
   registerSsidRoutes,
   registerOmadaRoutes,
+  registerPaymentRoutes,
+  registerVoucherRoutes,
+  registerWithdrawalRoutes,
+  registerAnalyticsRoutes,
+  registerClientRoutes,
+  registerRadiusRoutes,
+  registerDeviceRoutes,
+  registerProfileRoutes,
+  registerSettingsRoutes,
+  registerAccountRoutes,
   registerCaptivePortalRoutes,
 ];
 

@@ -97,7 +97,25 @@ export async function expectTabSelected(page: Page, route: string): Promise<void
   await eventually(() => isTabFocused(page, route), `the tab "${route}" should be the focused one`);
 }
 
-/** The heading a tab opens with, where it is not the tab's own label. */
-export const TAB_HEADINGS: Partial<Record<string, string>> = {
-  portal: 'Captive portal',
-};
+/** The Home tab's greeting, a fixed text of its header in both languages. */
+export const homeGreeting = (page: Page) => page.getByText('Karibu tena', { exact: true });
+
+/** What a tab draws once it is up: the built tabs their own header, the others their name as a heading. */
+export function tabLandmark(page: Page, target: (typeof TABS)[number]): Locator {
+  if (target.route === 'index') return homeGreeting(page);
+  if (target.route === 'sales') return page.getByText('Mauzo', { exact: true });
+  if (target.route === 'portal') return heading(page, 'Captive portal');
+  return heading(page, target.label);
+}
+
+/**
+ * Follows a link to `path` inside the running app, as the browser's own history does: a reload
+ * would sign the reseller out (the web build keeps the session in memory only).
+ */
+export async function followLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expectPath(page, path);
+}

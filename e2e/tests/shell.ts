@@ -4,17 +4,18 @@ import {
   DEMO,
   NEW_RESELLER,
   TABS,
-  TAB_HEADINGS,
   eventually,
   expectPath,
   expectTabSelected,
   guideCaption,
   heading,
+  homeGreeting,
   isTabFocused,
   openApp,
   signIn,
   signInForm,
   tab,
+  tabLandmark,
 } from '../lib/app';
 import { describe, test } from '../lib/runner';
 
@@ -27,7 +28,7 @@ describe('signed in', () => {
     for (const target of [...TABS.slice(1), TABS[0]]) {
       await tab(page, target.route).click();
       await expectTabSelected(page, target.route);
-      await heading(page, TAB_HEADINGS[target.route] ?? target.label).waitFor();
+      await tabLandmark(page, target).waitFor();
       await expectPath(page, target.path);
       for (const other of TABS.filter((t) => t.route !== target.route)) {
         assert.equal(await isTabFocused(page, other.route), false, `${other.route} should not look focused`);
@@ -70,7 +71,7 @@ describe('signed in', () => {
 
     // Another reseller signing in next sees none of it: this one's guide is finished.
     await signIn(page, DEMO);
-    await heading(page, 'Home').waitFor();
+    await homeGreeting(page).waitFor();
     assert.equal(await guideCaption(page).count(), 0, 'no guide of the previous account');
   });
 

@@ -7,7 +7,7 @@ import {
   expectPath,
   fillSignIn,
   guideCaption,
-  heading,
+  homeGreeting,
   openApp,
   settle,
   signInForm,
@@ -72,7 +72,7 @@ describe('sign-in', () => {
     const guideRead = waitForApi(page, ONBOARDING_PATH);
     await fillSignIn(page, `  ${DEMO.email} `, DEMO.password);
     await signInForm(page).button.click();
-    await heading(page, 'Home').waitFor();
+    await homeGreeting(page).waitFor();
     await expectPath(page, '/');
     await signInForm(page).email.waitFor({ state: 'detached' });
     // The address was sent without the spaces around it.
