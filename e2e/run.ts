@@ -19,6 +19,8 @@ import './tests/setupGuide';
 import './tests/home';
 import './tests/sales';
 import './tests/packages';
+import './tests/account';
+import './tests/activity';
 import './tests/portal';
 
 const ROOT = path.resolve(__dirname, '..');

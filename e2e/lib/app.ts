@@ -105,6 +105,8 @@ export function tabLandmark(page: Page, target: (typeof TABS)[number]): Locator 
   if (target.route === 'index') return homeGreeting(page);
   if (target.route === 'sales') return page.getByText('Mauzo', { exact: true });
   if (target.route === 'portal') return heading(page, 'Captive portal');
+  // The Account tab draws its own page, without a title line.
+  if (target.route === 'account') return page.getByText('Quick actions', { exact: true });
   return heading(page, target.label);
 }
 
@@ -119,3 +121,19 @@ export async function followLink(page: Page, path: string): Promise<void> {
   }, path);
   await expectPath(page, path);
 }
+
+/** Opens the Account tab from the tab bar and waits for its page. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await tab(page, 'account').click();
+  await expectTabSelected(page, 'account');
+  await page.getByText('Quick actions', { exact: true }).waitFor();
+}
+
+/** Opens an entry of the Account tab's menu by its label. */
+export async function openAccountMenu(page: Page, label: string): Promise<void> {
+  await openAccountTab(page);
+  await page.getByText(label, { exact: true }).first().click();
+}
+
+/** The settings screen's section tabs ("Security", "Account", …). */
+export const settingsSection = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

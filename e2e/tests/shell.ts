@@ -75,6 +75,18 @@ describe('signed in', () => {
     assert.equal(await guideCaption(page).count(), 0, 'no guide of the previous account');
   });
 
+  test('a reload signs out and leaves nothing of the account in the browser storage', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, NEW_RESELLER);
+    const cached = () => page.evaluate((key) => localStorage.getItem(key), CACHE_KEY);
+    await eventually(async () => (await cached())?.includes('currentStepId') === true, 'the guide should be cached');
+
+    await page.reload();
+    await signInForm(page).email.waitFor();
+    await expectPath(page, '/login');
+    await eventually(async () => !(await cached())?.includes('currentStepId'), 'the stored copy should be removed');
+  });
+
   test('losing the connection shows the red strip, its return the green one for 2.5 s', async ({ page, context }) => {
     await openApp(page);
     await signIn(page, DEMO);

@@ -38,6 +38,8 @@ describe('sign-in', () => {
   // Each is refused on the phone, before anything is sent.
   test.each([
     ['an e-mail without "@"', 'demo.meravona.co.tz', DEMO.password, 'Please enter a valid email'],
+    // The field keeps the blanks exactly as typed: it is not empty.
+    ['an e-mail of spaces only', '   ', DEMO.password, 'Please enter a valid email'],
     ['a password under 6 characters', DEMO.email, '12345', 'Password must be at least 6 characters'],
   ] as Case[])('%s is refused with its message', async ({ page, backend }, _case, email, password, message) => {
     await openApp(page);
@@ -65,6 +67,18 @@ describe('sign-in', () => {
     const requests = await backend.requests();
     assert.equal((await loginCalls(backend)).length, 1);
     assert.deepEqual(requests.filter((r) => r.path.startsWith('/api/v1/reseller')), []);
+  });
+
+  test('a focused field draws its own focus only, with no browser outline beside the text', async ({ page }) => {
+    await openApp(page);
+    const { email } = signInForm(page);
+    await email.focus();
+    const outline = await email.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return { style: style.outlineStyle, width: style.outlineWidth };
+    });
+    // "auto" is drawn whatever its width says.
+    assert.ok(outline.style === 'none' || (outline.style !== 'auto' && outline.width === '0px'), JSON.stringify(outline));
   });
 
   test('a reseller lands on the Home tab, without the guide once it is finished', async ({ page, backend }) => {
