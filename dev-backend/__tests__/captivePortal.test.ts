@@ -234,6 +234,12 @@ describe('guest pages', () => {
     expect(page).toContain('background:#aabbcc');
   });
 
+  test('the short address /portal/<slug> opens the same guest page', async () => {
+    const short = await http.get('/portal/kilimanjaro-cafe');
+    expect(short.status).toBe(200);
+    expect(short.text).toBe((await http.get('/api/v1/portal/kilimanjaro-cafe')).text);
+  });
+
   test('an unknown portal is a 404 page', async () => {
     const answer = await http.get('/api/v1/portal/no-such-cafe/preview');
     expect(answer.status).toBe(404);

@@ -233,6 +233,8 @@ export function registerCaptivePortalRoutes(router: Router): void {
 
   // Public: guests and the console's web view open these without a token.
   router.route('GET', `${PORTAL_PAGE_PREFIX}/:slug`, (ctx) => guestPage(ctx, 'live'));
+  // The address the console falls back to when a profile carries no portal path.
+  router.route('GET', '/portal/:slug', (ctx) => guestPage(ctx, 'live'));
   router.route('GET', `${PORTAL_PAGE_PREFIX}/:slug/preview`, (ctx) => guestPage(ctx, 'preview'));
   router.route('GET', `${PORTAL_ASSET_PREFIX}/:id`, (ctx) => {
     const asset = ctx.store.state.portalAssets.find((a) => a.id === ctx.params.id);
