@@ -24,6 +24,7 @@ import './tests/sites';
 import './tests/devices';
 import './tests/account';
 import './tests/activity';
+import './tests/portal';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');

@@ -6,7 +6,7 @@ import { NetworkBanner } from '@/components/connectivity/NetworkBanner';
 import { SplashGate } from '@/components/splash/SplashGate';
 import { I18nProvider } from '@/i18n/I18nProvider';
 
-import { ApiError, authApi, setSessionExpiredHandler, setTokenGetter, type SessionUser } from './api';
+import { ApiError, authApi, INVALID_RESPONSE_CODE, setSessionExpiredHandler, setTokenGetter, type SessionUser } from './api';
 import { NetworkProvider } from './network';
 import { forgetPushRegistration, unregisterPushTokenFromServer } from './push';
 import { clearCache, persistOptions, queryClient } from './queryClient';
@@ -33,9 +33,12 @@ function isReseller(user: unknown): user is SessionUser {
   return user !== null && typeof user === 'object' && (user as { role?: unknown }).role === 'RESELLER';
 }
 
-/** A timeout or a lost connection says nothing about the session itself. */
+/**
+ * A timeout, a lost connection, or a page that is not the back end's answer (a hotel Wi-Fi's
+ * sign-in page, a proxy's HTML) says nothing about the session itself.
+ */
 function isTransportFailure(error: unknown): boolean {
-  return error instanceof ApiError && error.status === 0;
+  return error instanceof ApiError && (error.status === 0 || error.code === INVALID_RESPONSE_CODE);
 }
 
 // Every request reads the secure store anew, from the very first one.

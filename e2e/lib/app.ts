@@ -104,11 +104,11 @@ export const homeGreeting = (page: Page) => page.getByText('Karibu tena', { exac
 export function tabLandmark(page: Page, target: (typeof TABS)[number]): Locator {
   if (target.route === 'index') return homeGreeting(page);
   if (target.route === 'sales') return page.getByText('Mauzo', { exact: true });
+  if (target.route === 'portal') return heading(page, 'Captive portal');
   // The Account tab draws its own page, without a title line.
   if (target.route === 'account') return shown(page, 'Quick actions');
   // The Network tab is titled by the company; its subtitle is the same for every account.
-  if (target.route === 'network') return shown(page, 'Devices, sites, SSIDs, and Omada');
-  return heading(page, target.label);
+  return shown(page, 'Devices, sites, SSIDs, and Omada');
 }
 
 /**

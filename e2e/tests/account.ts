@@ -10,7 +10,6 @@ import {
   openAccountTab,
   openApp,
   settingsSection,
-  shown,
   signIn,
   signInForm,
   tab,
@@ -26,7 +25,8 @@ describe('account tab', () => {
     await openApp(page);
     await signIn(page, DEMO);
     await openAccountTab(page);
-    await shown(page, 'Kilimanjaro Cafe Wi-Fi').waitFor();
+    // The Home tab, mounted beside this one and earlier in the page, names the business too.
+    await page.getByText('Kilimanjaro Cafe Wi-Fi', { exact: true }).last().waitFor();
     await page.getByText('@kilimanjaro-cafe', { exact: true }).first().waitFor();
     await page.getByText(/^TZS [\d,]+$/).first().waitFor();
     await page.getByText('Commission 10%', { exact: true }).waitFor();
