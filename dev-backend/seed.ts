@@ -6,6 +6,7 @@ import { hashPassword } from './passwords';
 import type {
   Account,
   Device,
+  DeviceClient,
   Guest,
   LiveClient,
   Notice,
@@ -18,6 +19,7 @@ import type {
   Ssid,
   State,
   Subscription,
+  Voucher,
   Withdrawal,
 } from './store';
 import { DAY_MS, HOUR_MS, MINUTE_MS, iso, startOfEatDay } from './time';
@@ -294,6 +296,7 @@ export async function buildSeed(at: Date): Promise<State> {
     channel: bank ? 'BANK' : 'MOBILE',
     recipientPhone: bank ? null : '+255754321987',
     recipientAccount: bank ? '0150234567800' : null,
+    bankName: bank ? 'CRDB Bank' : null,
     status, createdAt: ago(daysAgo * DAY_MS),
   });
   const withdrawals: Withdrawal[] = [
@@ -321,10 +324,36 @@ export async function buildSeed(at: Date): Promise<State> {
     },
   ];
 
+  // Guests on the online access points now; each client's MAC is the guest's own device.
+  const onAp = (deviceId: string, guestIndex: number, hostname: string | null, ip: string, minutesAgo: number): DeviceClient => ({
+    id: `dc_${deviceId}_${guestIndex}`,
+    resellerId: r,
+    deviceId,
+    mac: guests[guestIndex].devices[0].mac,
+    name: hostname === null ? null : guests[guestIndex].name,
+    hostname,
+    ip,
+    connectedAt: ago(minutesAgo * MINUTE_MS),
+  });
+  const deviceClients: DeviceClient[] = [
+    onAp('dev_posta_ground', 1, 'Galaxy-A14', '192.168.10.101', 42),
+    onAp('dev_posta_ground', 4, 'iPhone', '192.168.10.102', 18),
+    onAp('dev_posta_ground', 9, null, '192.168.10.107', 6),
+    onAp('dev_posta_terrace', 6, 'TECNO-SPARK-10', '192.168.10.121', 75),
+    onAp('dev_masaki_lounge', 3, 'Redmi-Note-12', '192.168.20.104', 23),
+    onAp('dev_masaki_lounge', 12, 'LAPTOP-JMOLLEL', '192.168.20.109', 131),
+  ];
+  const bootedDaysAgo: Record<string, number> = { dev_posta_ground: 12.3, dev_posta_terrace: 4.7, dev_masaki_lounge: 21.1 };
+  for (const device of devices) {
+    const days = bootedDaysAgo[device.id];
+    if (days !== undefined) device.bootedAt = ago(Math.round(days * DAY_MS));
+  }
+
   const guestById = new Map(guests.map((g) => [g.id, g]));
   const packageById = new Map(packages.map((p) => [p.id, p]));
   const subById = new Map(subscriptions.map((s) => [s.id, s]));
-  const recentPaid = payments.filter((p) => p.status === 'COMPLETED').slice(-5).reverse();
+  // The newest five payments as before, then older ones (already read), so the list runs to a second page.
+  const recentPaid = payments.filter((p) => p.status === 'COMPLETED').slice(-30).reverse();
   const notifications: Notification[] = [
     ...recentPaid.map((p, i): Notification => {
       const sub = subById.get(p.subscriptionId);
@@ -343,19 +372,42 @@ export async function buildSeed(at: Date): Promise<State> {
       id: 'ntf_withdrawal_1', resellerId: r, type: 'WITHDRAWAL_COMPLETE', title: 'Withdrawal completed',
       body: 'TZS 180,000 was sent to CRDB account 0150234567800', createdAt: ago(10 * DAY_MS), readAt: ago(10 * DAY_MS),
     },
+    {
+      id: 'ntf_client_2', resellerId: r, type: 'CLIENT_DISCONNECTED', title: 'Guest disconnected',
+      body: 'Juma Hassan left Kilimanjaro Cafe WiFi at Posta Branch', createdAt: ago(6 * HOUR_MS), readAt: ago(6 * HOUR_MS),
+    },
+    {
+      id: 'ntf_welcome_meru', resellerId: NEW_RESELLER_ID, type: 'ACCOUNT_CREATED', title: 'Karibu Meravona',
+      body: 'Your reseller account for Meru View Lodge is ready. Follow the setup guide to go live.',
+      createdAt: ago(2 * HOUR_MS), readAt: ago(2 * HOUR_MS),
+    },
   ];
+
+  const alertPreferences = new Map([
+    [
+      r,
+      {
+        emailOnPayment: true, emailOnWithdrawal: true, emailOnNewClient: false, emailOnDeviceDown: true,
+        smsOnPayment: false, smsOnWithdrawal: true, smsOnDeviceDown: true,
+        emailAddress: 'malipo@kilimanjarocafe.co.tz', smsPhone: '+255754321987',
+      },
+    ],
+  ]);
 
   return {
     accounts,
     resellers,
     sites,
     devices,
+    deviceClients,
+    blockedMacs: [],
     ssids,
     packages,
     guests,
     subscriptions,
     payments,
     withdrawals,
+    vouchers: seedVouchers(now, packages, guests),
     notices,
     dismissedNotices: new Map(),
     notifications,
@@ -367,12 +419,62 @@ export async function buildSeed(at: Date): Promise<State> {
     logins: [
       { accountId: 'acc_neema', ipAddress: '41.59.82.14', createdAt: ago(3 * DAY_MS) },
       { accountId: 'acc_neema', ipAddress: '196.249.97.3', createdAt: ago(9 * DAY_MS) },
+      { accountId: 'acc_amani', ipAddress: '41.222.180.7', createdAt: ago(2 * HOUR_MS) },
     ],
+    alertPreferences,
     sessions: new Map(),
     otps: new Map(),
     emailProofs: new Map(),
     outbox: [],
   };
+}
+
+/** Characters of a voucher code: no 0/O or 1/I, so a guest can read it off a printed slip. */
+export const VOUCHER_CODE_CHARS = REFERENCE_CHARS;
+export const VOUCHER_CODE_LENGTH = 8;
+
+export function voucherCode(rand: () => number): string {
+  let out = '';
+  for (let i = 0; i < VOUCHER_CODE_LENGTH; i++) out += VOUCHER_CODE_CHARS[Math.floor(rand() * VOUCHER_CODE_CHARS.length)];
+  return out;
+}
+
+/**
+ * Three batches of the demo reseller: an old one that has run out (mostly used, two left expired),
+ * one for an event that is half used, and a fresh one. Drawn from a sequence of their own, so the
+ * payments and guests above keep their shape.
+ */
+function seedVouchers(now: number, packages: Package[], guests: Guest[]): Voucher[] {
+  const rand = sequence(255_0707);
+  const ago = (ms: number) => iso(now - ms);
+  const batches: { packageId: string; count: number; used: number; createdDaysAgo: number; validDays: number; note: string | null }[] = [
+    { packageId: 'pkg_saa3', count: 6, used: 4, createdDaysAgo: 45, validDays: 30, note: 'SABASABA' },
+    { packageId: 'pkg_siku1', count: 8, used: 3, createdDaysAgo: 12, validDays: 30, note: 'MAONYESHO' },
+    { packageId: 'pkg_wiki1', count: 4, used: 0, createdDaysAgo: 2, validDays: 60, note: null },
+  ];
+  const vouchers: Voucher[] = [];
+  let serial = 0;
+  for (const batch of batches) {
+    if (!packages.some((p) => p.id === batch.packageId)) continue;
+    const createdAt = now - batch.createdDaysAgo * DAY_MS;
+    for (let k = 0; k < batch.count; k++) {
+      serial += 1;
+      const used = k < batch.used;
+      const usedAt = used ? createdAt + Math.floor((1 + rand() * (batch.createdDaysAgo - 1)) * DAY_MS) : null;
+      vouchers.push({
+        id: `vch_${String(serial).padStart(4, '0')}`,
+        resellerId: DEMO_RESELLER_ID,
+        packageId: batch.packageId,
+        code: voucherCode(rand),
+        note: batch.note,
+        usedAt: usedAt === null ? null : iso(Math.min(usedAt, now - HOUR_MS)),
+        usedByGuestId: used ? guests[Math.floor(rand() * guests.length)].id : null,
+        expiresAt: iso(createdAt + batch.validDays * DAY_MS),
+        createdAt: ago(batch.createdDaysAgo * DAY_MS),
+      });
+    }
+  }
+  return vouchers;
 }
 
 /**

@@ -41,6 +41,8 @@ export interface Reseller {
   isActive: boolean;
   createdAt: string;
   onboarding: OnboardingState;
+  /** Address of the business's logo image; absent or null when none is set. */
+  logo?: string | null;
 }
 
 export interface Site {
@@ -65,6 +67,20 @@ export interface Device {
   type: 'AP' | 'SWITCH' | 'GATEWAY' | 'OTHER';
   status: DeviceStatus;
   createdAt: string;
+  /** When it last started (for the controller's uptime); absent reads as when it was added. */
+  bootedAt?: string;
+}
+
+/** A guest's phone or laptop on one access point right now, as the controller reports it. */
+export interface DeviceClient {
+  id: string;
+  resellerId: string;
+  deviceId: string;
+  mac: string;
+  name: string | null;
+  hostname: string | null;
+  ip: string | null;
+  connectedAt: string;
 }
 
 export interface Ssid {
@@ -150,7 +166,22 @@ export interface Withdrawal {
   channel: 'MOBILE' | 'BANK';
   recipientPhone: string | null;
   recipientAccount: string | null;
+  bankName: string | null;
   status: WithdrawalStatus;
+  createdAt: string;
+}
+
+/** A prepaid code for one package; used once, by one guest. */
+export interface Voucher {
+  id: string;
+  resellerId: string;
+  packageId: string;
+  code: string;
+  /** The batch's note as the reseller typed it; null when none was given. */
+  note: string | null;
+  usedAt: string | null;
+  usedByGuestId: string | null;
+  expiresAt: string | null;
   createdAt: string;
 }
 
@@ -222,6 +253,19 @@ export interface LiveClient {
   connectedAt: string;
 }
 
+/** The reseller's e-mail and SMS alerts; the addresses are null when the account's own are used. */
+export interface AlertPreferences {
+  emailOnPayment: boolean;
+  emailOnWithdrawal: boolean;
+  emailOnNewClient: boolean;
+  emailOnDeviceDown: boolean;
+  smsOnPayment: boolean;
+  smsOnWithdrawal: boolean;
+  smsOnDeviceDown: boolean;
+  emailAddress: string | null;
+  smsPhone: string | null;
+}
+
 export interface Login {
   accountId: string;
   ipAddress: string;
@@ -262,12 +306,17 @@ export interface State {
   resellers: Reseller[];
   sites: Site[];
   devices: Device[];
+  /** Clients connected to each access point now; a disconnect or block removes one. */
+  deviceClients: DeviceClient[];
+  /** MACs the controller refuses, per reseller (blocked from an access point's client list). */
+  blockedMacs: { resellerId: string; mac: string; reason: string | null; blockedAt: string }[];
   ssids: Ssid[];
   packages: Package[];
   guests: Guest[];
   subscriptions: Subscription[];
   payments: Payment[];
   withdrawals: Withdrawal[];
+  vouchers: Voucher[];
   notices: Notice[];
   /** Notice ids each reseller has dismissed. */
   dismissedNotices: Map<string, Set<string>>;
@@ -277,6 +326,8 @@ export interface State {
   radiusCredentials: RadiusCredential[];
   liveClients: LiveClient[];
   logins: Login[];
+  /** Keyed by reseller id; a reseller without an entry has the defaults of routes/settings.ts. */
+  alertPreferences: Map<string, AlertPreferences>;
   /** Keyed by the SHA-256 of the bearer token, so the tokens themselves are not kept. */
   sessions: Map<string, Session>;
   /** Keyed by `${purpose}:${email}`: the last code e-mailed for that address. */

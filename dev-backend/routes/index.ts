@@ -2,6 +2,7 @@
 import { createRouter, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerDashboardRoutes } from './dashboard';
+import { registerDeviceRoutes } from './devices';
 import { registerNoticeRoutes } from './notices';
 import { registerNotificationRoutes } from './notifications';
 import { registerOmadaRoutes } from './omada';
@@ -11,8 +12,15 @@ import { registerPortalSetupRequestRoutes } from './portal-setup-requests';
 import { registerPushTokenRoutes } from './push-token';
 import { registerSiteRoutes } from './sites';
 import { registerSsidRoutes } from './ssids';
+import { registerAnalyticsRoutes } from './analytics';
+import { registerPaymentRoutes } from './payments';
+import { registerVoucherRoutes } from './vouchers';
+import { registerWithdrawalRoutes } from './withdrawals';
 import { registerClientRoutes } from './clients';
 import { registerRadiusRoutes } from './radius';
+import { registerAccountRoutes } from './account';
+import { registerProfileRoutes } from './profile';
+import { registerSettingsRoutes } from './settings';
 
 const MODULES: ((router: Router) => void)[] = [
   registerAuthRoutes,
@@ -26,8 +34,16 @@ const MODULES: ((router: Router) => void)[] = [
   registerSiteRoutes,
   registerSsidRoutes,
   registerOmadaRoutes,
+  registerPaymentRoutes,
+  registerVoucherRoutes,
+  registerWithdrawalRoutes,
+  registerAnalyticsRoutes,
   registerClientRoutes,
   registerRadiusRoutes,
+  registerDeviceRoutes,
+  registerProfileRoutes,
+  registerSettingsRoutes,
+  registerAccountRoutes,
 ];
 
 export function apiRouter(): Router {
