@@ -16,6 +16,7 @@ import './tests/signIn';
 import './tests/shell';
 import './tests/registration';
 import './tests/setupGuide';
+import './tests/packages';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');

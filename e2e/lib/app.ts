@@ -96,3 +96,15 @@ export async function expectTabSelected(page: Page, route: string): Promise<void
   await tab(page, route).waitFor();
   await eventually(() => isTabFocused(page, route), `the tab "${route}" should be the focused one`);
 }
+
+/**
+ * Follows a link to `path` inside the running app, as the browser's own history does: a reload
+ * would sign the reseller out (the web build keeps the session in memory only).
+ */
+export async function followLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expectPath(page, path);
+}
