@@ -42,7 +42,8 @@ export function Meta({ label, value }: { label: string; value: string }) {
         backgroundColor: DARK.input,
         gap: 2,
         flexGrow: 1,
-        minWidth: '22%',
+        flexBasis: '46%',
+        minWidth: '46%',
       }}
     >
       <Text style={{ color: DARK.dim, fontSize: 9, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase' }}>{label}</Text>
