@@ -17,6 +17,9 @@ import './tests/shell';
 import './tests/registration';
 import './tests/setupGuide';
 import './tests/packages';
+import './tests/ssids';
+import './tests/clients';
+import './tests/radius';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');

@@ -5,6 +5,9 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Response } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../dev-backend/seed';
+import { api } from '../../dev-backend/testClient';
+
+import type { Backend } from './backend';
 
 export const DEMO = DEMO_ACCOUNTS.reseller;
 export const NEW_RESELLER = DEMO_ACCOUNTS.newReseller;
@@ -107,4 +110,18 @@ export async function followLink(page: Page, path: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
   await expectPath(page, path);
+}
+
+/**
+ * Refusals of the stand-in for the next requests to the path (and method): one by default, two
+ * for a read, which the data cache tries once more after a refusal.
+ */
+export async function refuseNext(backend: Backend, path: string, method: string, status: number, error: string, times = 1): Promise<void> {
+  const answer = await api(backend.url).post('/__test/faults', { path, method, status, error, code: 'REFUSED', times });
+  assert.equal(answer.status, 201, 'the fault should be set');
+}
+
+/** The requests the stand-in received for the method and path, oldest first. */
+export async function requestsTo(backend: Backend, method: string, path: string) {
+  return (await backend.requests()).filter((r) => r.method === method && r.path === path);
 }
