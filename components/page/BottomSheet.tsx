@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '@/components/connectivity/ModalLayer';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { X } from '@/components/icons';
 import type { KitIcon } from '@/components/ui/types';
@@ -22,7 +23,7 @@ export type BottomSheetProps = {
 export function BottomSheet({ visible, title, onClose, children, loading, icon: Icon, maxHeight }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <ModalLayer visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.root}>
         <Pressable testID="sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <View style={[styles.sheet, { paddingBottom: 16 + bottom }, maxHeight ? { maxHeight } : null]}>
@@ -48,7 +49,7 @@ export function BottomSheet({ visible, title, onClose, children, loading, icon: 
           )}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
