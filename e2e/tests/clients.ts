@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, expectPath, followLink, openApp, refuseNext, requestsTo, signIn } from '../lib/app';
+import { DEMO, expectPath, openApp, refuseNext, requestsTo, signIn } from '../lib/app';
 import { describe, test } from '../lib/runner';
 
 const CLIENTS_API = '/api/v1/reseller/clients';
@@ -18,10 +18,12 @@ const blockOf = (page: Page, value: string, buttonName?: string) => {
   return block.last();
 };
 
+/** Signs in and opens the clients from the Home tab's quick action. */
 async function openClients(page: Page) {
   await openApp(page);
   await signIn(page, DEMO);
-  await followLink(page, '/clients');
+  await button(page, 'Clients').last().click();
+  await expectPath(page, '/clients');
   await text(page, 'Customers who paid via the portal — MAC, time, data, and WiFi status.').waitFor();
 }
 
