@@ -2,7 +2,14 @@
 // voucher batch, and the MAC look-ups of the client detail. Pure functions only.
 import type { ChartRow } from '@/components/page/rules';
 import { parsePackages } from '@/components/packages/model';
-import type { GuestClient, GuestClientActionBody, GuestClientDetail, GuestClientKickBody, VoucherBatchBody } from '@/services/records';
+import {
+  readGuestClientDetail,
+  type GuestClient,
+  type GuestClientActionBody,
+  type GuestClientDetail,
+  type GuestClientKickBody,
+  type VoucherBatchBody,
+} from '@/services/records';
 import { id, member, text } from '@/services/records/read';
 
 export { initials } from '@/components/sales/rules';
@@ -108,6 +115,14 @@ export function batchSuccessText(answer: unknown, sentQuantity: number): string 
 }
 
 // ---- Client detail ----
+
+/**
+ * The detail screen's reading of a client: the shared reader, except that either name saying
+ * blocked is enough (a record with "blocked" true and "isBlocked" false is blocked here).
+ */
+export function readClientDetail(answer: unknown): GuestClientDetail {
+  return { ...readGuestClientDetail(answer), isBlocked: member(answer, 'isBlocked') === true || member(answer, 'blocked') === true };
+}
 
 export function detailTitle(detail: GuestClientDetail): string {
   return detail.name || detail.phone || CLIENT_FALLBACK_TITLE;

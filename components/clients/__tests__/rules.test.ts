@@ -1,5 +1,5 @@
 import { DARK, TONE } from '@/components/gold/colors';
-import { readGuestClient, readGuestClientDetail, readLiveClient } from '@/services/records';
+import { readGuestClient, readLiveClient } from '@/services/records';
 
 import {
   accessBadge,
@@ -22,6 +22,7 @@ import {
   liveCounters,
   metaText,
   packageChoices,
+  readClientDetail,
   shownLiveClients,
   voucherBatchBody,
   voucherQuantity,
@@ -159,7 +160,7 @@ describe('client detail', () => {
     [{ phone: '+255754' }, '+255754'],
     [{}, 'Mteja'],
   ])('the title of %j is %s', (record, title) => {
-    expect(detailTitle(readGuestClientDetail(record))).toBe(title);
+    expect(detailTitle(readClientDetail(record))).toBe(title);
   });
 
   test.each([
@@ -168,17 +169,18 @@ describe('client detail', () => {
     ['only its own MAC', { mac: 'AA:01', devices: [] }, 'AA:01', 'AA:01'],
     ['neither', {}, 'route-7', ''],
   ])('a record with %s blocks with %s and disconnects with %s', (_name, record, blockMac, kickMac) => {
-    const detail = readGuestClientDetail(record);
+    const detail = readClientDetail(record);
     expect(accessChange(detail, 'route-7')).toEqual({ action: 'block', mac: blockMac });
     expect(kickBody(detail).mac).toBe(kickMac);
   });
 
   test.each([
     [{ blocked: true, isBlocked: false }, 'unblock'],
-    [{ isBlocked: true }, 'unblock'],
+    [{ isBlocked: true, blocked: false }, 'unblock'],
+    [{ isBlocked: 'true' }, 'block'],
     [{ isBlocked: false }, 'block'],
   ])('%j sends %s', (record, action) => {
-    expect(accessChange(readGuestClientDetail({ mac: 'AA', ...record }), 'r').action).toBe(action);
+    expect(accessChange(readClientDetail({ mac: 'AA', ...record }), 'r').action).toBe(action);
   });
 
   test.each([
@@ -186,7 +188,7 @@ describe('client detail', () => {
     ['site_posta', 'site_posta'],
     [undefined, ''],
   ])('the disconnect sends the site %s as "%s"', (siteId, sent) => {
-    expect(kickBody(readGuestClientDetail({ mac: 'AA', siteId }))).toEqual({ mac: 'AA', siteId: sent });
+    expect(kickBody(readClientDetail({ mac: 'AA', siteId }))).toEqual({ mac: 'AA', siteId: sent });
   });
 });
 

@@ -7,6 +7,7 @@ import {
   ActionChip,
   detailTitle,
   kickBody,
+  readClientDetail,
   RECENT_PAYMENTS_SHOWN,
   StatMini,
 } from '@/components/clients';
@@ -16,7 +17,7 @@ import { GoldPanel, ListRowCard } from '@/components/page';
 import { ConfirmDialog, ErrorText, LoadingCenter, Screen, SuccessToast } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { formatTzs } from '@/services/format';
-import { readGuestClientDetail, type GuestClientActionBody } from '@/services/records';
+import type { GuestClientActionBody } from '@/services/records';
 import { useClientAccessMutation, useClientKickMutation, useClientQuery } from '@/services/queries/clients';
 import { singleParam } from '@/services/routeParams';
 
@@ -24,7 +25,7 @@ import { singleParam } from '@/services/routeParams';
 const PHONE_LABEL = 'Simu: ';
 const EMAIL_LABEL = 'Email: ';
 const MONO = { fontFamily: 'monospace' } as const;
-const EMPTY_DETAIL = readGuestClientDetail(null);
+const EMPTY_DETAIL = readClientDetail(null);
 
 export default function ClientDetailScreen() {
   const { t } = useI18n();
@@ -34,7 +35,7 @@ export default function ClientDetailScreen() {
   const [kickOpen, setKickOpen] = useState(false);
   const [actionError, setActionError] = useState<unknown>(null);
 
-  const read = useClientQuery(id, readGuestClientDetail);
+  const read = useClientQuery(id, readClientDetail);
   // Every tap sends its own request: these chips are not held while one runs.
   const access = useClientAccessMutation(id);
   const kick = useClientKickMutation(id);
