@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Response } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../dev-backend/seed';
-import { api } from '../../dev-backend/testClient';
 
 import type { Backend } from './backend';
 
@@ -139,15 +138,6 @@ export async function openAccountMenu(page: Page, label: string): Promise<void> 
 
 /** The settings screen's section tabs ("Security", "Account", …). */
 export const settingsSection = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/**
- * Refusals of the stand-in for the next requests to the path (and method): one by default, two
- * for a read, which the data cache tries once more after a refusal.
- */
-export async function refuseNext(backend: Backend, path: string, method: string, status: number, error: string, times = 1): Promise<void> {
-  const answer = await api(backend.url).post('/__test/faults', { path, method, status, error, code: 'REFUSED', times });
-  assert.equal(answer.status, 201, 'the fault should be set');
-}
 
 /** The requests the stand-in received for the method and path, oldest first. */
 export async function requestsTo(backend: Backend, method: string, path: string) {

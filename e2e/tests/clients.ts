@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, expectPath, openApp, refuseNext, requestsTo, signIn } from '../lib/app';
+import { DEMO, expectPath, openApp, requestsTo, signIn } from '../lib/app';
 import { describe, test } from '../lib/runner';
 
 const CLIENTS_API = '/api/v1/reseller/clients';
@@ -101,7 +101,8 @@ describe('guest clients', () => {
     const [batch] = await requestsTo(backend, 'POST', `${CLIENTS_API}/vouchers`);
     assert.deepEqual(batch.body, { packageId: 'pkg_siku1', quantity: 3, note: 'Harusi' });
 
-    await refuseNext(backend, CLIENTS_API, 'GET', 503, 'Client records are being rebuilt', 2);
+    // Twice: the data cache reads once more after a refusal.
+    await backend.fault({ path: CLIENTS_API, method: 'GET', status: 503, error: 'Client records are being rebuilt', times: 2 });
     await page.getByTestId('page-refresh').click();
     await text(page, 'Client records are being rebuilt').waitFor();
     await text(page, 'Peter Swai').waitFor();
@@ -128,7 +129,7 @@ describe('live controller clients', () => {
     const [sent] = await requestsTo(backend, 'POST', `${LIVE_API}/actions`);
     assert.deepEqual(sent.body, { siteId: 'site_posta', mac: '3C:52:82:23:9E:9B', action: 'block' });
 
-    await refuseNext(backend, `${LIVE_API}/actions`, 'POST', 409, 'The controller is busy, try again');
+    await backend.fault({ path: `${LIVE_API}/actions`, method: 'POST', status: 409, error: 'The controller is busy, try again', times: 1 });
     await blocked.getByRole('button', { name: 'Unblock', exact: true }).click();
     await button(page, 'Confirm').click();
     const alert = page.getByRole('dialog').filter({ hasText: 'The controller is busy, try again' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, followLink, openApp, refuseNext, requestsTo, signIn } from '../lib/app';
+import { DEMO, followLink, openApp, requestsTo, signIn } from '../lib/app';
 import { describe, test } from '../lib/runner';
 
 const RADIUS_API = '/api/v1/reseller/radius';
@@ -60,7 +60,7 @@ describe('RADIUS access', () => {
     await text(page, 'Enter a valid MAC address, e.g. AA:BB:CC:DD:EE:FF').waitFor();
     assert.equal(await page.getByPlaceholder('AA:BB:CC:DD:EE:FF').inputValue(), 'AA:BB');
 
-    await refuseNext(backend, RADIUS_API, 'POST', 503, 'The RADIUS server is restarting');
+    await backend.fault({ path: RADIUS_API, method: 'POST', status: 503, error: 'The RADIUS server is restarting', times: 1 });
     await page.getByPlaceholder('AA:BB:CC:DD:EE:FF').fill('AA:BB:CC:DD:EE:01');
     await button(page, 'Grant access').last().click();
     await text(page, 'The RADIUS server is restarting').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, NEW_RESELLER, expectPath, followLink, openApp, refuseNext, requestsTo, signIn } from '../lib/app';
+import { DEMO, NEW_RESELLER, expectPath, followLink, openApp, requestsTo, signIn } from '../lib/app';
 import { describe, test } from '../lib/runner';
 
 const SSIDS_API = '/api/v1/reseller/ssids';
@@ -84,7 +84,7 @@ describe('SSID manager', () => {
   test('a refusal of the back end shows its text and keeps the sheet open', async ({ page, backend }) => {
     await openSsids(page, DEMO);
     await card(page, 'Kilimanjaro Staff', 'Masaki Branch').waitFor();
-    await refuseNext(backend, SSIDS_API, 'POST', 502, 'The Omada controller did not answer');
+    await backend.fault({ path: SSIDS_API, method: 'POST', status: 502, error: 'The Omada controller did not answer', times: 1 });
     await page.getByText('+', { exact: true }).click();
     await page.getByPlaceholder('e.g. Company-WiFi').fill('Terrace');
     await button(page, 'New SSID').last().click();
