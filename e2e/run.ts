@@ -22,6 +22,9 @@ import './tests/packages';
 import './tests/account';
 import './tests/activity';
 import './tests/portal';
+import './tests/ssids';
+import './tests/clients';
+import './tests/radius';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');
