@@ -36,12 +36,3 @@ export function useNetworkPortalSyncMutation() {
     onSuccess: () => invalidateKeys(client, [KEY.devices(), KEY.sites(), KEY.ssids()]),
   });
 }
-
-/** The Portal tab's sync of the same portal: only its own branding is read again. */
-export function usePortalTabSyncMutation() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: () => resellerApi.omada.syncPortal({}),
-    onSuccess: () => void client.invalidateQueries({ queryKey: KEY.captivePortal() }),
-  });
-}

@@ -17,7 +17,6 @@ import {
   useLiveClientActionMutation,
   useLiveClientsQuery,
   useNetworkPortalSyncMutation,
-  usePortalTabSyncMutation,
 } from '../omada';
 import { useRadiusActiveQuery, useRadiusGrantMutation, useRadiusRevokeMutation } from '../radius';
 import {
@@ -238,15 +237,6 @@ const CHANGES: ChangeRow[] = [
     args: [{}],
     invalidates: [KEY.devices(), KEY.sites(), KEY.ssids()],
     keeps: [KEY.captivePortal(), KEY.sitesFull(), KEY.onboarding()],
-  },
-  {
-    name: "Portal tab's portal sync",
-    use: usePortalTabSyncMutation,
-    variables: undefined,
-    operation: () => jest.spyOn(resellerApi.omada, 'syncPortal'),
-    args: [{}],
-    invalidates: [KEY.captivePortal()],
-    keeps: [KEY.devices(), KEY.sites(), KEY.ssids()],
   },
   {
     name: 'RADIUS grant',
