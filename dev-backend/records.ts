@@ -3,6 +3,7 @@
 import {
   resellerById,
   type Account,
+  type Guest,
   type Package,
   type Payment,
   type Site,
@@ -131,8 +132,63 @@ export function ssidView(state: State, ssid: Ssid) {
     band: ssid.band,
     isHidden: ssid.isHidden,
     isEnabled: ssid.isEnabled,
+    security: ssid.secured ? 'WPA2' : 'OPEN',
     createdAt: ssid.createdAt,
     site: site ? { id: site.id, name: site.name } : null,
     siteName: site?.name ?? null,
+  };
+}
+
+/** The linked site a guest is on: where the controller sees one of its devices, else one in turn. */
+export function guestSiteId(state: State, guest: Guest): string | null {
+  const macs = new Set(guest.devices.map((d) => d.mac));
+  const live = state.liveClients.find((c) => c.resellerId === guest.resellerId && macs.has(c.mac));
+  if (live) return live.siteId;
+  const linked = state.sites.filter((s) => s.resellerId === guest.resellerId && s.omadaSiteId);
+  if (linked.length === 0) return null;
+  const guests = state.guests.filter((g) => g.resellerId === guest.resellerId);
+  return linked[Math.max(0, guests.indexOf(guest)) % linked.length].id;
+}
+
+/** A guest's purchases, newest first, and the one whose access runs now. */
+export function guestPurchases(state: State, guest: Guest, now = Date.now()) {
+  const subs = state.subscriptions
+    .filter((s) => s.guestId === guest.id)
+    .sort((a, b) => Date.parse(b.startedAt) - Date.parse(a.startedAt));
+  return { latest: subs[0], running: subs.find((s) => subscriptionStatus(s, now) === 'ACTIVE'), all: subs };
+}
+
+/** "active" while a purchase runs and the guest is not blocked; else the state of the last purchase. */
+export function guestAccessStatus(state: State, guest: Guest, now = Date.now()): string {
+  if (guest.blockedAt) return 'blocked';
+  const { latest, running } = guestPurchases(state, guest, now);
+  if (running) return 'active';
+  return latest ? subscriptionStatus(latest, now).toLowerCase() : 'none';
+}
+
+export function guestClientView(state: State, guest: Guest, now = Date.now()) {
+  const { latest, running } = guestPurchases(state, guest, now);
+  const macs = new Set(guest.devices.map((d) => d.mac));
+  const live = state.liveClients.find((c) => c.resellerId === guest.resellerId && macs.has(c.mac));
+  const online = !guest.blockedAt && running !== undefined && live?.state === 'connected';
+  const spent = state.payments
+    .filter((p) => p.guestId === guest.id && p.status === 'COMPLETED')
+    .reduce((sum, p) => sum + p.amount, 0);
+  // Data of the running access: what the controller counted, else a steady rate since it began.
+  const usedMb = running ? (live?.downloadMb ?? Math.round(((now - Date.parse(running.startedAt)) / 60_000) * 1.7 * 10) / 10) : 0;
+  return {
+    id: guest.id,
+    name: guest.name,
+    phone: guest.phone,
+    email: guest.email,
+    devices: guest.devices.map((d) => ({ mac: d.mac })),
+    activeSubscription: running ? subscriptionView(state, running) : null,
+    latestSubscription: latest ? subscriptionView(state, latest) : null,
+    timeRemainingSeconds: running ? Math.max(0, Math.floor((Date.parse(running.expiresAt) - now) / 1000)) : 0,
+    dataUsedMb: usedMb,
+    totalSpent: spent,
+    isOnline: online,
+    accessStatus: guestAccessStatus(state, guest, now),
+    createdAt: guest.createdAt,
   };
 }

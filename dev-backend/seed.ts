@@ -6,11 +6,14 @@ import { hashPassword } from './passwords';
 import type {
   Account,
   Device,
+  DeviceClient,
   Guest,
+  LiveClient,
   Notice,
   Notification,
   Package,
   Payment,
+  RadiusCredential,
   Reseller,
   Site,
   Ssid,
@@ -194,7 +197,7 @@ export async function buildSeed(at: Date): Promise<State> {
   const ssids: Ssid[] = [
     { id: 'ssid_posta_guest', resellerId: r, siteId: 'site_posta', ssidName: 'Kilimanjaro Cafe WiFi', band: 'both', isHidden: false, isEnabled: true, createdAt: ago(116 * DAY_MS) },
     { id: 'ssid_masaki_guest', resellerId: r, siteId: 'site_masaki', ssidName: 'Kilimanjaro Cafe WiFi', band: 'both', isHidden: false, isEnabled: true, createdAt: ago(88 * DAY_MS) },
-    { id: 'ssid_masaki_staff', resellerId: r, siteId: 'site_masaki', ssidName: 'Kilimanjaro Staff', band: '5GHz', isHidden: true, isEnabled: true, createdAt: ago(88 * DAY_MS) },
+    { id: 'ssid_masaki_staff', resellerId: r, siteId: 'site_masaki', ssidName: 'Kilimanjaro Staff', band: '5GHz', isHidden: true, isEnabled: true, createdAt: ago(88 * DAY_MS), secured: true },
   ];
 
   const pkg = (
@@ -321,10 +324,36 @@ export async function buildSeed(at: Date): Promise<State> {
     },
   ];
 
+  // Guests on the online access points now; each client's MAC is the guest's own device.
+  const onAp = (deviceId: string, guestIndex: number, hostname: string | null, ip: string, minutesAgo: number): DeviceClient => ({
+    id: `dc_${deviceId}_${guestIndex}`,
+    resellerId: r,
+    deviceId,
+    mac: guests[guestIndex].devices[0].mac,
+    name: hostname === null ? null : guests[guestIndex].name,
+    hostname,
+    ip,
+    connectedAt: ago(minutesAgo * MINUTE_MS),
+  });
+  const deviceClients: DeviceClient[] = [
+    onAp('dev_posta_ground', 1, 'Galaxy-A14', '192.168.10.101', 42),
+    onAp('dev_posta_ground', 4, 'iPhone', '192.168.10.102', 18),
+    onAp('dev_posta_ground', 9, null, '192.168.10.107', 6),
+    onAp('dev_posta_terrace', 6, 'TECNO-SPARK-10', '192.168.10.121', 75),
+    onAp('dev_masaki_lounge', 3, 'Redmi-Note-12', '192.168.20.104', 23),
+    onAp('dev_masaki_lounge', 12, 'LAPTOP-JMOLLEL', '192.168.20.109', 131),
+  ];
+  const bootedDaysAgo: Record<string, number> = { dev_posta_ground: 12.3, dev_posta_terrace: 4.7, dev_masaki_lounge: 21.1 };
+  for (const device of devices) {
+    const days = bootedDaysAgo[device.id];
+    if (days !== undefined) device.bootedAt = ago(Math.round(days * DAY_MS));
+  }
+
   const guestById = new Map(guests.map((g) => [g.id, g]));
   const packageById = new Map(packages.map((p) => [p.id, p]));
   const subById = new Map(subscriptions.map((s) => [s.id, s]));
-  const recentPaid = payments.filter((p) => p.status === 'COMPLETED').slice(-5).reverse();
+  // The newest five payments as before, then older ones (already read), so the list runs to a second page.
+  const recentPaid = payments.filter((p) => p.status === 'COMPLETED').slice(-30).reverse();
   const notifications: Notification[] = [
     ...recentPaid.map((p, i): Notification => {
       const sub = subById.get(p.subscriptionId);
@@ -343,13 +372,35 @@ export async function buildSeed(at: Date): Promise<State> {
       id: 'ntf_withdrawal_1', resellerId: r, type: 'WITHDRAWAL_COMPLETE', title: 'Withdrawal completed',
       body: 'TZS 180,000 was sent to CRDB account 0150234567800', createdAt: ago(10 * DAY_MS), readAt: ago(10 * DAY_MS),
     },
+    {
+      id: 'ntf_client_2', resellerId: r, type: 'CLIENT_DISCONNECTED', title: 'Guest disconnected',
+      body: 'Juma Hassan left Kilimanjaro Cafe WiFi at Posta Branch', createdAt: ago(6 * HOUR_MS), readAt: ago(6 * HOUR_MS),
+    },
+    {
+      id: 'ntf_welcome_meru', resellerId: NEW_RESELLER_ID, type: 'ACCOUNT_CREATED', title: 'Karibu Meravona',
+      body: 'Your reseller account for Meru View Lodge is ready. Follow the setup guide to go live.',
+      createdAt: ago(2 * HOUR_MS), readAt: ago(2 * HOUR_MS),
+    },
   ];
+
+  const alertPreferences = new Map([
+    [
+      r,
+      {
+        emailOnPayment: true, emailOnWithdrawal: true, emailOnNewClient: false, emailOnDeviceDown: true,
+        smsOnPayment: false, smsOnWithdrawal: true, smsOnDeviceDown: true,
+        emailAddress: 'malipo@kilimanjarocafe.co.tz', smsPhone: '+255754321987',
+      },
+    ],
+  ]);
 
   return {
     accounts,
     resellers,
     sites,
     devices,
+    deviceClients,
+    blockedMacs: [],
     ssids,
     packages,
     guests,
@@ -364,10 +415,13 @@ export async function buildSeed(at: Date): Promise<State> {
     portalSetupRequests: [
       { id: 'psr_0001', resellerId: r, siteId: 'site_posta', note: null, status: 'DONE', createdAt: ago(111 * DAY_MS) },
     ],
+    ...seedGuestNetwork(now, { sites, ssids, guests, subscriptions }),
     logins: [
       { accountId: 'acc_neema', ipAddress: '41.59.82.14', createdAt: ago(3 * DAY_MS) },
       { accountId: 'acc_neema', ipAddress: '196.249.97.3', createdAt: ago(9 * DAY_MS) },
+      { accountId: 'acc_amani', ipAddress: '41.222.180.7', createdAt: ago(2 * HOUR_MS) },
     ],
+    alertPreferences,
     sessions: new Map(),
     otps: new Map(),
     emailProofs: new Map(),
@@ -422,4 +476,97 @@ function seedVouchers(now: number, packages: Package[], guests: Guest[]): Vouche
     }
   }
   return vouchers;
+}
+
+/**
+ * What the controller reports right now on the linked sites, and the RADIUS credentials behind the
+ * running purchases. Each guest with a running purchase is on the Wi-Fi at one linked site (taken
+ * in turn); each linked site also has a few devices no purchase is matched to. A sequence of its
+ * own keeps the rest of the seed as it is.
+ */
+function seedGuestNetwork(
+  now: number,
+  world: { sites: Site[]; ssids: Ssid[]; guests: Guest[]; subscriptions: Subscription[] },
+): { liveClients: LiveClient[]; radiusCredentials: RadiusCredential[] } {
+  const rand = sequence(4107_2024);
+  const liveClients: LiveClient[] = [];
+  const radiusCredentials: RadiusCredential[] = [];
+  const linked = world.sites.filter((s) => s.omadaSiteId);
+  const ssidOf = (site: Site) => world.ssids.find((x) => x.siteId === site.id && !x.isHidden)?.ssidName ?? null;
+  const hosts = new Map(linked.map((site) => [site.id, 100]));
+  const ipAt = (site: Site) => {
+    const host = (hosts.get(site.id) ?? 100) + 1;
+    hosts.set(site.id, host);
+    return `192.168.${10 * (linked.indexOf(site) + 1)}.${host}`;
+  };
+  const client = (site: Site, fields: Partial<LiveClient> & Pick<LiveClient, 'mac' | 'state'>): LiveClient => ({
+    resellerId: site.resellerId,
+    siteId: site.id,
+    clientName: null,
+    ipAddress: fields.state === 'pending' || fields.state === 'failed' ? null : ipAt(site),
+    ssid: fields.state === 'wired' ? null : ssidOf(site),
+    onBlockList: false,
+    downloadMb: Math.round(rand() * 2400 * 10) / 10,
+    experience: 55 + Math.floor(rand() * 44),
+    connectedAt: iso(now - Math.floor(rand() * 5 * HOUR_MS)),
+    ...fields,
+  });
+
+  if (linked.length > 0) {
+    const running = world.subscriptions.filter((s) => s.status === 'ACTIVE' && Date.parse(s.expiresAt) > now);
+    const seen = new Set<string>();
+    for (const sub of running) {
+      const guest = world.guests.find((g) => g.id === sub.guestId);
+      if (!guest || seen.has(guest.id)) continue;
+      seen.add(guest.id);
+      const site = linked[world.guests.indexOf(guest) % linked.length];
+      const mac = guest.devices[0].mac;
+      const [first] = guest.name.split(' ');
+      liveClients.push(
+        client(site, {
+          mac,
+          clientName: `${first}-${rand() < 0.5 ? 'Galaxy' : 'iPhone'}`,
+          state: 'connected',
+          connectedAt: iso(Math.max(Date.parse(sub.startedAt), now - Math.floor((0.2 + rand() * 0.8) * 6 * HOUR_MS))),
+        }),
+      );
+      radiusCredentials.push({
+        id: `rad_${String(radiusCredentials.length + 1).padStart(3, '0')}`,
+        resellerId: guest.resellerId,
+        username: `mv${guest.phone.replace(/\D/g, '').slice(-9)}`,
+        guestId: guest.id,
+        clientMac: mac,
+        subscriptionId: sub.id,
+        sessionTimeoutMinutes: Math.round((Date.parse(sub.expiresAt) - Date.parse(sub.startedAt)) / MINUTE_MS),
+        createdAt: sub.startedAt,
+        expiresAt: sub.expiresAt,
+        revokedAt: null,
+      });
+    }
+    const extras: [string, Partial<LiveClient> & Pick<LiveClient, 'mac' | 'state'>][] = [
+      ['site_posta', { mac: 'D4:61:9D:2E:7A:10', clientName: 'Redmi-Note-12', state: 'pending', downloadMb: 0 }],
+      ['site_posta', { mac: '64:EB:8C:41:0B:33', clientName: 'EPSON-L3250', state: 'wired', experience: 0 }],
+      ['site_posta', { mac: '8A:1F:60:C2:95:4E', state: 'blocked', onBlockList: true, downloadMb: 0 }],
+      ['site_masaki', { mac: 'F0:99:B6:13:5C:72', clientName: 'Tecno-Spark-10', state: 'pending', downloadMb: 0 }],
+      ['site_masaki', { mac: '5C:E9:1E:88:04:D1', clientName: 'MacBook-Air', state: 'failed', downloadMb: 0 }],
+    ];
+    for (const [siteId, fields] of extras) {
+      const site = linked.find((s) => s.id === siteId);
+      if (site) liveClients.push(client(site, fields));
+    }
+    // Staff tablet let on by its MAC address, with no purchase behind it.
+    radiusCredentials.push({
+      id: `rad_${String(radiusCredentials.length + 1).padStart(3, '0')}`,
+      resellerId: linked[0].resellerId,
+      username: 'a8934a51c007',
+      guestId: null,
+      clientMac: 'A8:93:4A:51:C0:07',
+      subscriptionId: null,
+      sessionTimeoutMinutes: 7 * 24 * 60,
+      createdAt: iso(now - 2 * DAY_MS),
+      expiresAt: iso(now + 5 * DAY_MS),
+      revokedAt: null,
+    });
+  }
+  return { liveClients, radiusCredentials };
 }

@@ -41,6 +41,8 @@ export interface Reseller {
   isActive: boolean;
   createdAt: string;
   onboarding: OnboardingState;
+  /** Address of the business's logo image; absent or null when none is set. */
+  logo?: string | null;
 }
 
 export interface Site {
@@ -65,6 +67,20 @@ export interface Device {
   type: 'AP' | 'SWITCH' | 'GATEWAY' | 'OTHER';
   status: DeviceStatus;
   createdAt: string;
+  /** When it last started (for the controller's uptime); absent reads as when it was added. */
+  bootedAt?: string;
+}
+
+/** A guest's phone or laptop on one access point right now, as the controller reports it. */
+export interface DeviceClient {
+  id: string;
+  resellerId: string;
+  deviceId: string;
+  mac: string;
+  name: string | null;
+  hostname: string | null;
+  ip: string | null;
+  connectedAt: string;
 }
 
 export interface Ssid {
@@ -76,6 +92,8 @@ export interface Ssid {
   isHidden: boolean;
   isEnabled: boolean;
   createdAt: string;
+  /** A password is set (the password itself is not kept); open networks carry the captive portal. */
+  secured?: boolean;
 }
 
 export interface Package {
@@ -105,6 +123,8 @@ export interface Guest {
   email: string | null;
   devices: { mac: string }[];
   createdAt: string;
+  /** Set while the reseller keeps the guest off the Wi-Fi. */
+  blockedAt?: string | null;
 }
 
 export type SubscriptionStatus = 'ACTIVE' | 'PENDING' | 'SUSPENDED' | 'EXPIRED' | 'CANCELLED';
@@ -200,6 +220,52 @@ export interface PortalSetupRequest {
   createdAt: string;
 }
 
+/** A RADIUS credential that lets a device onto the Wi-Fi until it expires or is revoked. */
+export interface RadiusCredential {
+  id: string;
+  resellerId: string;
+  username: string | null;
+  guestId: string | null;
+  /** Upper case, in colon pairs. */
+  clientMac: string;
+  subscriptionId: string | null;
+  sessionTimeoutMinutes: number;
+  createdAt: string;
+  expiresAt: string;
+  revokedAt: string | null;
+}
+
+export type LiveConnectionState = 'connected' | 'pending' | 'failed' | 'blocked' | 'wired';
+
+/** A client as the Wi-Fi controller reports it on a linked site (simulated here). */
+export interface LiveClient {
+  resellerId: string;
+  siteId: string;
+  mac: string;
+  clientName: string | null;
+  ipAddress: string | null;
+  ssid: string | null;
+  state: LiveConnectionState;
+  onBlockList: boolean;
+  downloadMb: number;
+  /** Signal quality in percent. */
+  experience: number;
+  connectedAt: string;
+}
+
+/** The reseller's e-mail and SMS alerts; the addresses are null when the account's own are used. */
+export interface AlertPreferences {
+  emailOnPayment: boolean;
+  emailOnWithdrawal: boolean;
+  emailOnNewClient: boolean;
+  emailOnDeviceDown: boolean;
+  smsOnPayment: boolean;
+  smsOnWithdrawal: boolean;
+  smsOnDeviceDown: boolean;
+  emailAddress: string | null;
+  smsPhone: string | null;
+}
+
 export interface Login {
   accountId: string;
   ipAddress: string;
@@ -240,6 +306,10 @@ export interface State {
   resellers: Reseller[];
   sites: Site[];
   devices: Device[];
+  /** Clients connected to each access point now; a disconnect or block removes one. */
+  deviceClients: DeviceClient[];
+  /** MACs the controller refuses, per reseller (blocked from an access point's client list). */
+  blockedMacs: { resellerId: string; mac: string; reason: string | null; blockedAt: string }[];
   ssids: Ssid[];
   packages: Package[];
   guests: Guest[];
@@ -253,7 +323,11 @@ export interface State {
   notifications: Notification[];
   pushTokens: PushToken[];
   portalSetupRequests: PortalSetupRequest[];
+  radiusCredentials: RadiusCredential[];
+  liveClients: LiveClient[];
   logins: Login[];
+  /** Keyed by reseller id; a reseller without an entry has the defaults of routes/settings.ts. */
+  alertPreferences: Map<string, AlertPreferences>;
   /** Keyed by the SHA-256 of the bearer token, so the tokens themselves are not kept. */
   sessions: Map<string, Session>;
   /** Keyed by `${purpose}:${email}`: the last code e-mailed for that address. */

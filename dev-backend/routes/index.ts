@@ -2,6 +2,7 @@
 import { createRouter, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerDashboardRoutes } from './dashboard';
+import { registerDeviceRoutes } from './devices';
 import { registerNoticeRoutes } from './notices';
 import { registerNotificationRoutes } from './notifications';
 import { registerOmadaRoutes } from './omada';
@@ -15,6 +16,11 @@ import { registerAnalyticsRoutes } from './analytics';
 import { registerPaymentRoutes } from './payments';
 import { registerVoucherRoutes } from './vouchers';
 import { registerWithdrawalRoutes } from './withdrawals';
+import { registerClientRoutes } from './clients';
+import { registerRadiusRoutes } from './radius';
+import { registerAccountRoutes } from './account';
+import { registerProfileRoutes } from './profile';
+import { registerSettingsRoutes } from './settings';
 
 const MODULES: ((router: Router) => void)[] = [
   registerAuthRoutes,
@@ -32,6 +38,12 @@ const MODULES: ((router: Router) => void)[] = [
   registerVoucherRoutes,
   registerWithdrawalRoutes,
   registerAnalyticsRoutes,
+  registerClientRoutes,
+  registerRadiusRoutes,
+  registerDeviceRoutes,
+  registerProfileRoutes,
+  registerSettingsRoutes,
+  registerAccountRoutes,
 ];
 
 export function apiRouter(): Router {
