@@ -16,6 +16,10 @@ import './tests/signIn';
 import './tests/shell';
 import './tests/registration';
 import './tests/setupGuide';
+import './tests/analytics';
+import './tests/payments';
+import './tests/vouchers';
+import './tests/withdrawals';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');
