@@ -13,14 +13,14 @@ export async function openByLink(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-export type FaultSpec = { path: string; method?: string; status?: number; error?: string; code?: string; times?: number };
+export type Fault = { path: string; method?: string; status?: number; error?: string; code?: string; times?: number };
 
 /** From now on requests to the path fail as given (the stand-in's control route). */
-export async function fault(backend: Backend, spec: FaultSpec): Promise<void> {
+export async function fault(backend: Backend, rule: Fault): Promise<void> {
   const answer = await fetch(`${backend.url}/__test/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
+    body: JSON.stringify(rule),
   });
   if (!answer.ok) throw new Error(`the stand-in refused the fault: ${answer.status}`);
 }
