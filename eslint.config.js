@@ -13,6 +13,18 @@ const NO_CACHE_LIBRARY = [
   { name: '@tanstack/react-query-persist-client', message: 'The cache is set up in services/.' },
 ];
 const NO_CATALOGUE = { name: '@/services/endpoints', message: 'Kits draw; screens and services/queries call the back end.' };
+// The platform draws a modal above the whole app, the connectivity strip included; the modal layer
+// of the connectivity kit carries the strip on top of it.
+const NO_BARE_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use ModalLayer from @/components/connectivity: it keeps the connectivity strip above the modal.',
+};
+// The cache refuses an undefined result, and an answer without data yields nothing.
+const QUERY_FN_SETTLES = {
+  selector: "Property[key.name='queryFn'] > :not(ArrowFunctionExpression[body.callee.name='answerOrNull']).value",
+  message: 'A query function is `() => answerOrNull(operation)`, so an answer without data settles as null.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,11 +34,20 @@ module.exports = defineConfig([
   {
     files: ['screens/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_REST_CLIENT, ...NO_CACHE_LIBRARY] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_REST_CLIENT, ...NO_CACHE_LIBRARY, NO_BARE_MODAL] }] },
+  },
+  {
+    files: ['services/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', QUERY_FN_SETTLES] },
   },
   {
     files: ['components/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_REST_CLIENT, ...NO_CACHE_LIBRARY, NO_CATALOGUE, NO_BARE_MODAL] }] },
+  },
+  {
+    files: ['components/connectivity/ModalLayer.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [NO_REST_CLIENT, ...NO_CACHE_LIBRARY, NO_CATALOGUE] }] },
   },
 ]);

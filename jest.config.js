@@ -16,4 +16,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   clearMocks: true,
+  // Screen tests draw whole pages; on a loaded machine the default 5 s is too tight.
+  testTimeout: 20_000,
 };

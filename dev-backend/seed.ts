@@ -353,7 +353,10 @@ export async function buildSeed(at: Date): Promise<State> {
   const packageById = new Map(packages.map((p) => [p.id, p]));
   const subById = new Map(subscriptions.map((s) => [s.id, s]));
   // The newest five payments as before, then older ones (already read), so the list runs to a second page.
-  const recentPaid = payments.filter((p) => p.status === 'COMPLETED').slice(-30).reverse();
+  const recentPaid = payments
+    .filter((p) => p.status === 'COMPLETED')
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
+    .slice(0, 30);
   const notifications: Notification[] = [
     ...recentPaid.map((p, i): Notification => {
       const sub = subById.get(p.subscriptionId);

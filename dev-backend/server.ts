@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { createControl, CONTROL_PREFIX, type Control } from './control';
-import { answerOptions, applyCors } from './cors';
+import { answerOptions, applyCors, fromOwnOrigin, hostAllowed } from './cors';
 import { MAILBOX_CSP, MAILBOX_PATH, mailboxReply } from './mailbox';
 import { fail, refusalOf, type Reply } from './reply';
 import { RESELLER_API, type Context, type Router } from './router';
@@ -72,11 +72,22 @@ function readBody(req: IncomingMessage): Promise<Buffer | 'too-large'> {
   });
 }
 
-/** JSON bodies are parsed; other kinds (multipart uploads) stay raw for the route to read. */
+function mediaType(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/**
+ * Only a body declared as application/json is parsed; a multipart upload stays raw for its route.
+ * Any other body is refused: a page of another site can send a plain-text body without asking
+ * first, and it must never pass for JSON.
+ */
 function parseBody(req: IncomingMessage, raw: Buffer): { body: unknown } | Reply {
   if (raw.length === 0) return { body: undefined };
-  const type = req.headers['content-type'] ?? '';
-  if (type !== '' && !/[/+]json\b/i.test(type)) return { body: undefined };
+  const type = mediaType(req);
+  if (type === 'multipart/form-data') return { body: undefined };
+  if (type !== 'application/json') {
+    return fail(415, 'Send the body as application/json', 'UNSUPPORTED_MEDIA_TYPE');
+  }
   try {
     return { body: JSON.parse(raw.toString('utf8')) };
   } catch {
@@ -115,7 +126,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
             method,
             path: url.pathname,
             query: Object.fromEntries(url.searchParams),
-            body: 'body' in parsed ? (parsed.body ?? null) : raw.toString('utf8'),
+            // A body that was not parsed is never kept: a malformed one can hold a password in clear.
+            body: 'body' in parsed ? (parsed.body ?? null) : null,
             hasToken: bearerToken(req.headers) !== undefined,
           })
         : undefined;
@@ -158,7 +170,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (options.logRequests) {
       res.on('finish', () => console.log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`));
     }
-    applyCors(req, res);
+    if (!hostAllowed(req)) return send(res, fail(421, 'This server answers to its own host names only', 'UNKNOWN_HOST'));
+
+    // The control routes and the outbox serve the stand-in's own pages and scripts, no one else.
+    const local = under(url.pathname, CONTROL_PREFIX) || under(url.pathname, MAILBOX_PATH);
+    if (local && !fromOwnOrigin(req)) return send(res, fail(403, 'Only the stand-in itself may use this route', 'FORBIDDEN'));
+    if (!local) applyCors(req, res);
     if (req.method === 'OPTIONS') return answerOptions(req, res);
     if (under(url.pathname, CONTROL_PREFIX)) {
       // Without the test flag these routes do not exist at all.

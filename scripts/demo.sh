@@ -5,16 +5,23 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 HOST=127.0.0.1
-PORT=8080
-URL="http://$HOST:$PORT"
+# PORT picks another port when 8080 is taken.
+PORT="${PORT:-8080}"
 OUT=.demo/web
 LOG=.demo/web-export.log
 
 bash scripts/ensure-deps.sh
 
+if ! [[ "$PORT" =~ ^[0-9]+$ ]] || [ "$PORT" -lt 1 ] || [ "$PORT" -gt 65535 ]; then
+  echo "PORT must be a port number from 1 to 65535 (it is \"$PORT\")." >&2
+  exit 1
+fi
+PORT=$((10#$PORT))
+URL="http://$HOST:$PORT"
+
 # Fail now rather than after the build when something already holds the port.
 if ! node -e "require('node:net').createServer().once('error', () => process.exit(1)).listen($PORT, '$HOST', function () { this.close(); })"; then
-  echo "Port $PORT on $HOST is in use (an earlier npm run demo still running?). Stop it and try again." >&2
+  echo "Port $PORT on $HOST is in use (an earlier npm run demo still running?). Stop it, or pick another port: PORT=8090 npm run demo" >&2
   exit 1
 fi
 

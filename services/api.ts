@@ -67,32 +67,49 @@ export function resellerPath(path: string): string {
   return path.startsWith('/') ? `${RESELLER_API}${path}` : `${RESELLER_API}/${path}`;
 }
 
-/** Only the hand-over is timed: once a response is delivered, reading its body is not. */
-export async function fetchWithTimeout(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number = REQUEST_TIMEOUT_MS,
-): Promise<Response> {
+/** The code of a success answer whose body is not the back end's JSON (a proxy's or a hotspot's page). */
+export const INVALID_RESPONSE_CODE = 'INVALID_RESPONSE';
+const INVALID_RESPONSE_MESSAGE = 'Invalid response from server';
+
+const timeoutError = () => new ApiError('Request timed out', 0, 'TIMEOUT');
+const networkError = () => new ApiError('Network request failed', 0, 'NETWORK_ERROR');
+
+/** One deadline for the whole request: the hand-over and the reading of the body alike. */
+interface Deadline {
+  signal: AbortSignal;
+  /** The step's own outcome, or TIMEOUT once the deadline has passed; any other failure is a transport one. */
+  within: <T>(step: Promise<T>) => Promise<T>;
+  end: () => void;
+}
+
+function startDeadline(timeoutMs: number): Deadline {
   const controller = new AbortController();
-  let timedOut = false;
+  let expired = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
+  const expiry = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      timedOut = true;
+      expired = true;
       controller.abort();
-      reject(new ApiError('Request timed out', 0, 'TIMEOUT'));
+      reject(timeoutError());
     }, timeoutMs);
   });
-  try {
-    return await Promise.race([fetch(url, { ...init, signal: controller.signal }), timeout]);
-  } catch (error) {
-    if (timedOut || (error instanceof ApiError && error.code === 'TIMEOUT')) {
-      throw new ApiError('Request timed out', 0, 'TIMEOUT');
-    }
-    throw new ApiError('Network request failed', 0, 'NETWORK_ERROR');
-  } finally {
-    clearTimeout(timer);
-  }
+  // Only the steps raced against it report the expiry.
+  expiry.catch(() => undefined);
+  return {
+    signal: controller.signal,
+    within: async (step) => {
+      try {
+        return await Promise.race([step, expiry]);
+      } catch {
+        throw expired ? timeoutError() : networkError();
+      }
+    },
+    end: () => {
+      clearTimeout(timer);
+      // Drops whatever of the answer is still on its way.
+      controller.abort();
+    },
+  };
 }
 
 function isFormData(body: unknown): body is FormData {
@@ -119,30 +136,49 @@ function statusMessage(response: Response): string {
   return response.statusText || `HTTP ${response.status}`;
 }
 
-async function readEnvelope(response: Response): Promise<ApiEnvelope> {
-  let text = '';
+function isSuccessStatus(response: Response): boolean {
+  return response.status >= 200 && response.status <= 299;
+}
+
+function originOf(address: string): string | undefined {
   try {
-    text = await response.text();
+    return new URL(address).origin;
   } catch {
-    return {};
+    return undefined;
   }
-  if (!text) return {};
+}
+
+/**
+ * The phone's HTTP client follows redirects by itself: an answer that ended up on another origin
+ * is not the back end's. (A browser is told to refuse every redirect instead.)
+ */
+function leftOrigin(requested: string, response: Response): boolean {
+  if (!response.url) return false;
+  return originOf(response.url) !== originOf(requested);
+}
+
+const NOT_JSON = Symbol('not JSON');
+
+/** The envelope of a body; an empty body and JSON that is not a record read as the empty record. */
+function parseEnvelope(text: string): ApiEnvelope | typeof NOT_JSON {
+  if (text.trim() === '') return {};
   try {
     const parsed: unknown = JSON.parse(text);
     return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as ApiEnvelope) : {};
   } catch {
-    return {};
+    return NOT_JSON;
   }
 }
 
-interface Sent {
+interface Answer {
   response: Response;
-  raw: boolean;
+  /** The whole body, read under the same deadline as the hand-over. */
+  text: string;
   token: string | undefined;
 }
 
-async function send(path: string, options: RequestOptions, allowMultipart: boolean): Promise<Sent> {
-  const { method, params, body, raw, headers: callerHeaders, ...rest } = options;
+async function exchange(path: string, options: RequestOptions, allowMultipart: boolean): Promise<Answer> {
+  const { method, params, body, raw: _raw, headers: callerHeaders, ...rest } = options;
   const headers: Record<string, string> = { ...(callerHeaders ?? {}) };
 
   const token = await currentToken();
@@ -164,52 +200,83 @@ async function send(path: string, options: RequestOptions, allowMultipart: boole
   }
 
   const url = buildUrl(path, params);
-  const response = await fetchWithTimeout(url, { ...rest, method: method ?? 'GET', headers, body: payload });
-  return { response, raw: Boolean(raw), token };
+  const { response, text } = await fetchWithTimeout(url, { ...rest, method: method ?? 'GET', headers, body: payload });
+  return { response, text, token };
 }
 
-function failFromEnvelope(sent: Sent, envelope: ApiEnvelope): never {
-  const { response } = sent;
+/** The request and the whole of its answer, body included, under one deadline. */
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<{ response: Response; text: string }> {
+  const deadline = startDeadline(timeoutMs);
+  try {
+    const response = await deadline.within(
+      // A redirect to another address would carry the body (a password, say) along with it.
+      fetch(url, { ...init, redirect: 'error', signal: deadline.signal }),
+    );
+    if (leftOrigin(url, response)) throw networkError();
+    // A connection cut in the middle of the body is a transport failure like any other.
+    const text = await deadline.within(response.text());
+    return { response, text };
+  } finally {
+    deadline.end();
+  }
+}
+
+function failFromEnvelope(answer: Answer, envelope: ApiEnvelope): never {
+  const { response } = answer;
   if (response.status === 401 && envelope.code === 'SESSION_EXPIRED' && sessionExpiredHandler) {
     // Called, not awaited: the caller gets its error at once.
     try {
-      const pending: unknown = sessionExpiredHandler(sent.token);
+      const pending: unknown = sessionExpiredHandler(answer.token);
       if (pending instanceof Promise) pending.catch(() => undefined);
     } catch {
       // The handler's own failure must not replace the request's error.
     }
   }
-  const message =
-    envelope.error !== undefined && envelope.error !== null ? String(envelope.error) : statusMessage(response);
+  const errorText = typeof envelope.error === 'string' && envelope.error !== '' ? envelope.error : undefined;
+  // A refusal on a success status has no status text worth showing ("OK"): the general failure text stands in.
+  const message = errorText ?? (isSuccessStatus(response) ? '' : statusMessage(response));
   const code = typeof envelope.code === 'string' ? envelope.code : undefined;
   throw new ApiError(message, response.status, code);
 }
 
+/** The envelope of a JSON answer; a success status with a body that is not JSON is no answer of the back end. */
+function envelopeOf(answer: Answer): ApiEnvelope {
+  const envelope = parseEnvelope(answer.text);
+  if (envelope !== NOT_JSON) return envelope;
+  if (isSuccessStatus(answer.response)) {
+    throw new ApiError(INVALID_RESPONSE_MESSAGE, answer.response.status, INVALID_RESPONSE_CODE);
+  }
+  return {};
+}
+
 function succeeded(response: Response, envelope: ApiEnvelope): boolean {
-  return response.status >= 200 && response.status <= 299 && envelope.success !== false;
+  return isSuccessStatus(response) && envelope.success !== false;
 }
 
 export async function apiRequest<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
-  const sent = await send(path, options, true);
-  const { response, raw } = sent;
-  if (raw) {
-    if (response.status >= 200 && response.status <= 299) return (await response.text()) as T;
-    throw new ApiError(statusMessage(response), response.status);
+  const answer = await exchange(path, options, true);
+  if (options.raw) {
+    if (isSuccessStatus(answer.response)) return answer.text as T;
+    throw new ApiError(statusMessage(answer.response), answer.response.status);
   }
-  const envelope = await readEnvelope(response);
-  if (succeeded(response, envelope)) return envelope.data as T;
-  return failFromEnvelope(sent, envelope);
+  const envelope = envelopeOf(answer);
+  if (succeeded(answer.response, envelope)) return envelope.data as T;
+  return failFromEnvelope(answer, envelope);
 }
 
 export async function apiRequestWithMeta<T = unknown>(path: string, options: RequestOptions = {}): Promise<WithMeta<T>> {
   const { raw: _raw, ...rest } = options;
-  const sent = await send(path, rest, false);
-  const envelope = await readEnvelope(sent.response);
-  if (succeeded(sent.response, envelope)) {
+  const answer = await exchange(path, rest, false);
+  const envelope = envelopeOf(answer);
+  if (succeeded(answer.response, envelope)) {
     const meta = envelope.meta !== null && typeof envelope.meta === 'object' ? envelope.meta : undefined;
     return { data: envelope.data as T, meta };
   }
-  return failFromEnvelope(sent, envelope);
+  return failFromEnvelope(answer, envelope);
 }
 
 // ---- Authentication ----
@@ -242,8 +309,11 @@ export const authApi = {
   session: () => apiRequest<AuthResponse>(AUTH_PATH),
   login: (email: string, password: string) =>
     apiRequest<AuthResponse>(AUTH_PATH, { method: 'POST', body: { action: 'login', email, password } }),
-  register: (fields: RegisterFields) =>
-    apiRequest<AuthResponse>(AUTH_PATH, { method: 'POST', body: { action: 'register', role: 'RESELLER', ...fields } }),
+  register: (fields: RegisterFields) => {
+    // The fixed members go first and no field of the caller replaces them.
+    const { action: _action, role: _role, ...rest } = fields;
+    return apiRequest<AuthResponse>(AUTH_PATH, { method: 'POST', body: { action: 'register', role: 'RESELLER', ...rest } });
+  },
   logout: () => apiRequest<unknown>(AUTH_PATH, { method: 'POST', body: { action: 'logout' } }),
   sendRegisterOtp: (email: string, resend = false) =>
     apiRequest<OtpSendResponse>(`${AUTH_PATH}/otp/send`, {

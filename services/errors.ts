@@ -1,6 +1,6 @@
 import type { Translate } from '@/i18n/translate';
 
-import { ApiError } from './api';
+import { ApiError, INVALID_RESPONSE_CODE } from './api';
 
 // What fetch itself says when the transfer fails; never worth showing as is.
 const TRANSPORT_MESSAGES = new Set(['Failed to fetch', 'Network request failed']);
@@ -24,7 +24,8 @@ function errorMessage(error: unknown): string | undefined {
 function apiErrorKey(error: ApiError): ErrorKey | null {
   if (error.code === 'TIMEOUT') return KEY_TIMEOUT;
   if (error.code === 'NETWORK_ERROR' || (error.status === 0 && !error.message)) return KEY_OFFLINE;
-  if (error.status >= 500) return KEY_SERVER;
+  // An answer that is not the back end's JSON (a proxy's page) is the server's fault too.
+  if (error.status >= 500 || error.code === INVALID_RESPONSE_CODE) return KEY_SERVER;
   return null;
 }
 

@@ -70,14 +70,17 @@ export function formatMac(text: string): string {
   return pairs.join(':').slice(0, 17).toUpperCase();
 }
 
-/** A number member of a record; a number sent as text is read by its leading number. */
+/**
+ * A number member of a record; a number sent as text is read by its leading number. A number that
+ * is not finite (1e400 parses to Infinity) is as unreadable as no number at all.
+ */
 export function pickNumber(record: unknown, key: string, fallback: number = 0): number {
   if (!isRecord(record)) return fallback;
   const member = ownMember(record, key);
-  if (typeof member === 'number') return member;
+  if (typeof member === 'number') return Number.isFinite(member) ? member : fallback;
   if (typeof member === 'string') {
     const read = leadingNumber(member);
-    return Number.isNaN(read) || read === 0 ? fallback : read;
+    return !Number.isFinite(read) || read === 0 ? fallback : read;
   }
   return fallback;
 }

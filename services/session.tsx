@@ -6,7 +6,7 @@ import { NetworkBanner } from '@/components/connectivity/NetworkBanner';
 import { SplashGate } from '@/components/splash/SplashGate';
 import { I18nProvider } from '@/i18n/I18nProvider';
 
-import { ApiError, authApi, setSessionExpiredHandler, setTokenGetter, type SessionUser } from './api';
+import { ApiError, authApi, INVALID_RESPONSE_CODE, setSessionExpiredHandler, setTokenGetter, type SessionUser } from './api';
 import { NetworkProvider } from './network';
 import { forgetPushRegistration, unregisterPushTokenFromServer } from './push';
 import { clearCache, persistOptions, queryClient } from './queryClient';
@@ -33,9 +33,12 @@ function isReseller(user: unknown): user is SessionUser {
   return user !== null && typeof user === 'object' && (user as { role?: unknown }).role === 'RESELLER';
 }
 
-/** A timeout or a lost connection says nothing about the session itself. */
+/**
+ * A timeout, a lost connection, or a page that is not the back end's answer (a hotel Wi-Fi's
+ * sign-in page, a proxy's HTML) says nothing about the session itself.
+ */
 function isTransportFailure(error: unknown): boolean {
-  return error instanceof ApiError && error.status === 0;
+  return error instanceof ApiError && (error.status === 0 || error.code === INVALID_RESPONSE_CODE);
 }
 
 // Every request reads the secure store anew, from the very first one.
@@ -60,12 +63,15 @@ function SessionProvider({ children }: { children: ReactNode }) {
     await clearCache();
   }, []);
 
-  const refresh = useCallback(async () => {
+  const check = useCallback(async (coldStart: boolean) => {
     const started = generation.current;
     const token = await loadToken();
     if (started !== generation.current) return;
     if (!token) {
       setUser(null);
+      // A copy restored without a session belongs to an account that is gone (on the web every
+      // reload starts so, the token living in memory only): it must not stay on the device.
+      if (coldStart) await clearCache();
       return;
     }
     try {
@@ -80,6 +86,8 @@ function SessionProvider({ children }: { children: ReactNode }) {
     }
     await endSession();
   }, [endSession]);
+
+  const refresh = useCallback(() => check(false), [check]);
 
   const establishSession = useCallback(async (token: string, nextUser: SessionUser) => {
     if (!isReseller(nextUser)) throw new Error(NOT_RESELLER_MESSAGE);
@@ -135,10 +143,10 @@ function SessionProvider({ children }: { children: ReactNode }) {
     if (isRestoring || firstCheckStarted.current) return;
     firstCheckStarted.current = true;
     setLoading(true);
-    refresh()
+    check(true)
       .catch(() => undefined)
       .finally(() => setLoading(false));
-  }, [isRestoring, refresh]);
+  }, [isRestoring, check]);
 
   useEffect(() => {
     if (!user) return;

@@ -5,6 +5,8 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import type { KitIcon } from '@/components/gold/types';
 
+import { ENTRY_FOCUS_STYLE, entryProps } from './textEntry';
+
 export type AuthInputProps = {
   value?: string;
   onChangeText?: (text: string) => void;
@@ -20,7 +22,7 @@ export type AuthInputProps = {
   editable?: boolean;
 };
 
-export function AuthInput({ icon: Icon, rightElement, ...inputProps }: AuthInputProps) {
+export function AuthInput({ icon: Icon, rightElement, keyboardType, ...inputProps }: AuthInputProps) {
   const [focused, setFocused] = useState(false);
 
   return (
@@ -41,10 +43,11 @@ export function AuthInput({ icon: Icon, rightElement, ...inputProps }: AuthInput
       ) : null}
       <TextInput
         {...inputProps}
+        {...entryProps(keyboardType)}
         placeholderTextColor={TONE.placeholder}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, Icon ? styles.inputWithIcon : null]}
+        style={[styles.input, ENTRY_FOCUS_STYLE, Icon ? styles.inputWithIcon : null]}
       />
       {rightElement ? <View style={styles.right}>{rightElement}</View> : null}
     </View>
@@ -64,7 +67,6 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: DARK.borderFocus, borderWidth: 1.5 },
   iconColumn: { width: 44, alignItems: 'center', justifyContent: 'center' },
-  // The box draws the focus; the browser's own outline would double it.
   input: { flex: 1, minHeight: 50, paddingHorizontal: 14, color: DARK.text, fontSize: 15, outlineWidth: 0 },
   inputWithIcon: { paddingLeft: 0 },
   right: { paddingRight: 14, paddingLeft: 4, justifyContent: 'center' },

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
 
 const circleStyles = StyleSheet.create({
   done: { backgroundColor: GOLD.primary },
-  current: { backgroundColor: GOLD.muted, borderWidth: 2, borderColor: GOLD.primary },
+  current: { backgroundColor: GOLD.muted, borderWidth: 2, borderColor: GOLD.border },
   later: { backgroundColor: 'rgba(255,255,255,0.04)', borderWidth: 1, borderColor: DARK.border },
 });
 

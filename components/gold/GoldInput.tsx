@@ -16,6 +16,8 @@ export type GoldInputProps = {
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   icon?: KitIcon;
+  /** The field's name for screen readers (and tests), where the label is drawn beside it. */
+  accessibilityLabel?: string;
 };
 
 const LINE_HEIGHT = 22;
@@ -37,6 +39,7 @@ export function GoldInput({
   keyboardType,
   autoCapitalize,
   icon: Icon,
+  accessibilityLabel,
 }: GoldInputProps) {
   const [focused, setFocused] = useState(false);
   // A disabled field never lights up, even if the platform still hands it the focus.
@@ -60,6 +63,7 @@ export function GoldInput({
         </View>
       ) : null}
       <TextInput
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

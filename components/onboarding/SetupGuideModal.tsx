@@ -1,8 +1,9 @@
 import { usePathname, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayer } from '@/components/connectivity/ModalLayer';
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
 import { ArrowRight, Clock, PartyPopper, Send, X } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
@@ -137,7 +138,7 @@ export function SetupGuideModal() {
   }
 
   return (
-    <Modal visible={state.visible} transparent animationType="fade" onRequestClose={snooze} statusBarTranslucent>
+    <ModalLayer visible={state.visible} transparent animationType="fade" onRequestClose={snooze} statusBarTranslucent>
       <View style={styles.root}>
         {/* A sibling behind the card, so taps on the card never reach it. */}
         <Pressable testID="guide-backdrop" style={StyleSheet.absoluteFill} onPress={snooze} />
@@ -150,7 +151,7 @@ export function SetupGuideModal() {
           {content}
         </LinearGradient>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,21 +1,38 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '@/components/connectivity/ModalLayer';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { X } from '@/components/icons';
+import type { KitIcon } from '@/components/ui/types';
 
-export type BottomSheetProps = { visible: boolean; title: string; onClose: () => void; children?: ReactNode; loading?: boolean };
+export type BottomSheetProps = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children?: ReactNode;
+  loading?: boolean;
+  /** A gold tile before the title. */
+  icon?: KitIcon;
+  /** Share of the window's height the sheet may take ("90%" when not given). */
+  maxHeight?: `${number}%`;
+};
 
 /** A modal sheet for forms and confirmations; closing is offered in every state. */
-export function BottomSheet({ visible, title, onClose, children, loading }: BottomSheetProps) {
+export function BottomSheet({ visible, title, onClose, children, loading, icon: Icon, maxHeight }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <ModalLayer visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.root}>
         <Pressable testID="sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
-        <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
+        <View style={[styles.sheet, { paddingBottom: 16 + bottom }, maxHeight ? { maxHeight } : null]}>
           <View style={styles.header}>
+            {Icon ? (
+              <View style={styles.iconTile}>
+                <Icon size={18} color={GOLD.primary} />
+              </View>
+            ) : null}
             <Text style={styles.title}>{title}</Text>
             <Pressable testID="sheet-close" accessibilityRole="button" hitSlop={12} onPress={onClose}>
               <X size={20} color={DARK.dim} />
@@ -32,7 +49,7 @@ export function BottomSheet({ visible, title, onClose, children, loading }: Bott
           )}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -50,6 +67,16 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingHorizontal: 20, paddingBottom: 12 },
   title: { flex: 1, color: DARK.text, fontSize: 18, fontWeight: '700' },
+  iconTile: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GOLD.muted,
+    borderWidth: 1,
+    borderColor: GOLD.border,
+  },
   loading: { paddingVertical: 48, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 8, gap: 14 },
 });

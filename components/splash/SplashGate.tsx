@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DARK } from '@/components/gold/colors';
 
 import { AnimatedSplash } from './AnimatedSplash';
+import { coldStartOver, endColdStart } from './coldStart';
 import { SPLASH_CHECK_MS, SPLASH_MIN_MS, SPLASH_REMOVE_MS, mayFinish } from './timing';
 
 /** Runs a splash-screen request whose failure changes nothing for the app. */
@@ -26,27 +27,32 @@ export type SplashGateProps = { loading: boolean; children: ReactNode };
  * session check has ended and the minimum time has passed.
  */
 export function SplashGate({ loading, children }: SplashGateProps) {
-  const [overlayMounted, setOverlayMounted] = useState(true);
+  // A gate built again later in the same run draws no splash and runs no timer.
+  const [coldStart] = useState(() => !coldStartOver());
+  const [overlayMounted, setOverlayMounted] = useState(coldStart);
   const [exiting, setExiting] = useState(false);
   // Flags that draw nothing when they change.
   const minTimePassed = useRef(false);
   const hideRequested = useRef(false);
 
   useEffect(() => {
+    if (!coldStart) return;
     const timer = setTimeout(() => {
       minTimePassed.current = true;
     }, SPLASH_MIN_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [coldStart]);
 
   // A fresh 80 ms rhythm on mount and on every change of `loading`.
   useEffect(() => {
+    if (!coldStart) return;
     const finish = async () => {
       if (!mayFinish(minTimePassed.current, loading)) return;
       if (!hideRequested.current) {
         hideRequested.current = true;
         await ignoringFailure(() => SplashScreen.hideAsync());
       }
+      endColdStart();
       setExiting(true);
       // Not cancelled on unmount: removal always runs to its end.
       setTimeout(() => setOverlayMounted(false), SPLASH_REMOVE_MS);
@@ -57,7 +63,7 @@ export function SplashGate({ loading, children }: SplashGateProps) {
       void finish();
     }, SPLASH_CHECK_MS);
     return () => clearInterval(check);
-  }, [loading]);
+  }, [loading, coldStart]);
 
   return (
     <View style={styles.root}>

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalLayer } from '@/components/connectivity/ModalLayer';
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
 
 export type ConfirmDialogProps = {
@@ -35,7 +37,7 @@ export function ConfirmDialog({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <ModalLayer visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.root}>
         {/* The backdrop is a sibling behind the card, so taps on the card never reach it. */}
         <Pressable testID="confirm-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
@@ -60,7 +62,7 @@ export function ConfirmDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

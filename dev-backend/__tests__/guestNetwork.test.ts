@@ -47,7 +47,9 @@ describe('guest clients', () => {
     expect(all.clients.length).toBeGreaterThan(8);
     expect(all.meta.total).toBe(all.clients.length);
     const eight = await clients('?limit=8');
-    expect(eight.clients).toEqual(all.clients.slice(0, 8));
+    // Time left is worked out per request, so it may tick by a second between the two reads.
+    const steady = (rows: Row[]) => rows.map(({ timeRemainingSeconds: _left, ...rest }) => rest);
+    expect(steady(eight.clients)).toEqual(steady(all.clients.slice(0, 8)));
     expect(eight.meta.total).toBe(all.meta.total);
     expect(all.clients[0]).toEqual(
       expect.objectContaining({

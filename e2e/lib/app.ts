@@ -96,3 +96,43 @@ export async function expectTabSelected(page: Page, route: string): Promise<void
   await tab(page, route).waitFor();
   await eventually(() => isTabFocused(page, route), `the tab "${route}" should be the focused one`);
 }
+
+/** The Home tab's greeting, a fixed text of its header in both languages. */
+export const homeGreeting = (page: Page) => page.getByText('Karibu tena', { exact: true });
+
+/** What a tab draws once it is up: the built tabs their own header, the others their name as a heading. */
+export function tabLandmark(page: Page, target: (typeof TABS)[number]): Locator {
+  if (target.route === 'index') return homeGreeting(page);
+  if (target.route === 'sales') return page.getByText('Mauzo', { exact: true });
+  // The Account tab draws its own page, without a title line.
+  if (target.route === 'account') return page.getByText('Quick actions', { exact: true });
+  return heading(page, target.label);
+}
+
+/**
+ * Follows a link to `path` inside the running app, as the browser's own history does: a reload
+ * would sign the reseller out (the web build keeps the session in memory only).
+ */
+export async function followLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expectPath(page, path);
+}
+
+/** Opens the Account tab from the tab bar and waits for its page. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await tab(page, 'account').click();
+  await expectTabSelected(page, 'account');
+  await page.getByText('Quick actions', { exact: true }).waitFor();
+}
+
+/** Opens an entry of the Account tab's menu by its label. */
+export async function openAccountMenu(page: Page, label: string): Promise<void> {
+  await openAccountTab(page);
+  await page.getByText(label, { exact: true }).first().click();
+}
+
+/** The settings screen's section tabs ("Security", "Account", …). */
+export const settingsSection = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -21,7 +21,23 @@ export interface Backend {
   /** The last code e-mailed to the address for registration. */
   otp: (email: string) => Promise<string>;
   login: (email: string, password: string) => Promise<Answer>;
+  /** From now on requests to the path fail or stall as the fault says (see the stand-in's README). */
+  fault: (fault: Fault) => Promise<string>;
+  clearFaults: () => Promise<void>;
+  /** An API read as the account would make it, for the figures a test expects to see. */
+  read: <T>(account: { email: string; password: string }, path: string) => Promise<T>;
   close: () => Promise<void>;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  error?: string;
+  code?: string;
+  delayMs?: number;
+  stall?: boolean;
+  times?: number;
 }
 
 function data<T>(answer: Answer, what: string): T {
@@ -42,6 +58,10 @@ export async function startBackend(staticDir: string): Promise<Backend> {
     otp: async (email) =>
       data<{ code: string }>(await http.get(`/__test/otp?email=${encodeURIComponent(email)}`), 'e-mail code').code,
     login: (email, password) => http.post('/api/v1/auth', { action: 'login', email, password }),
+    fault: async (fault) => data<{ id: string }>(await http.post('/__test/faults', fault), 'fault').id,
+    clearFaults: async () => void data(await http.del('/__test/faults'), 'clear faults'),
+    read: async <T>(account: { email: string; password: string }, path: string) =>
+      data<T>(await http.get(path, await http.login(account.email, account.password)), `GET ${path}`),
     close: server.close,
   };
 }

@@ -46,4 +46,26 @@ describe('setup guide', () => {
     await eventually(async () => (await guideReads()) >= 2, 'the guide should poll while it is active');
     assert.equal(await caption.isVisible(), false, 'the guide stays away on the step\'s own screen');
   });
+
+  test('offline with the guide open, the red strip lies above the guide and its backdrop', async ({ page, context }) => {
+    await openApp(page);
+    await signIn(page, NEW_RESELLER);
+    await guideCaption(page).getByText('Step 1 of 6', { exact: true }).waitFor();
+
+    await context.setOffline(true);
+    const strip = page.getByTestId('network-banner-offline');
+    await strip.getByText("You're offline. Saved data may be outdated.", { exact: true }).waitFor();
+    // What the reseller sees at the strip's place is the strip itself, not the guide's backdrop.
+    const onTop = await strip.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const probes = [0.1, 0.5, 0.9].map((x) => document.elementFromPoint(box.left + box.width * x, box.top + box.height / 2));
+      return probes.every((hit) => hit !== null && element.contains(hit));
+    });
+    assert.ok(onTop, 'the strip should be drawn above the open guide');
+    // The guide stays open and usable beneath it.
+    await guideCaption(page).getByText('Step 1 of 6', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Remind me later', exact: true }).click();
+    await guideCaption(page).waitFor({ state: 'hidden' });
+    await context.setOffline(false);
+  });
 });

@@ -9,11 +9,13 @@ import {
   expectTabSelected,
   guideCaption,
   heading,
+  homeGreeting,
   isTabFocused,
   openApp,
   signIn,
   signInForm,
   tab,
+  tabLandmark,
 } from '../lib/app';
 import { describe, test } from '../lib/runner';
 
@@ -26,7 +28,7 @@ describe('signed in', () => {
     for (const target of [...TABS.slice(1), TABS[0]]) {
       await tab(page, target.route).click();
       await expectTabSelected(page, target.route);
-      await heading(page, target.label).waitFor();
+      await tabLandmark(page, target).waitFor();
       await expectPath(page, target.path);
       for (const other of TABS.filter((t) => t.route !== target.route)) {
         assert.equal(await isTabFocused(page, other.route), false, `${other.route} should not look focused`);
@@ -69,8 +71,20 @@ describe('signed in', () => {
 
     // Another reseller signing in next sees none of it: this one's guide is finished.
     await signIn(page, DEMO);
-    await heading(page, 'Home').waitFor();
+    await homeGreeting(page).waitFor();
     assert.equal(await guideCaption(page).count(), 0, 'no guide of the previous account');
+  });
+
+  test('a reload signs out and leaves nothing of the account in the browser storage', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, NEW_RESELLER);
+    const cached = () => page.evaluate((key) => localStorage.getItem(key), CACHE_KEY);
+    await eventually(async () => (await cached())?.includes('currentStepId') === true, 'the guide should be cached');
+
+    await page.reload();
+    await signInForm(page).email.waitFor();
+    await expectPath(page, '/login');
+    await eventually(async () => !(await cached())?.includes('currentStepId'), 'the stored copy should be removed');
   });
 
   test('losing the connection shows the red strip, its return the green one for 2.5 s', async ({ page, context }) => {

@@ -7,7 +7,7 @@ import {
   expectPath,
   fillSignIn,
   guideCaption,
-  heading,
+  homeGreeting,
   openApp,
   settle,
   signInForm,
@@ -38,6 +38,8 @@ describe('sign-in', () => {
   // Each is refused on the phone, before anything is sent.
   test.each([
     ['an e-mail without "@"', 'demo.meravona.co.tz', DEMO.password, 'Please enter a valid email'],
+    // The field keeps the blanks exactly as typed: it is not empty.
+    ['an e-mail of spaces only', '   ', DEMO.password, 'Please enter a valid email'],
     ['a password under 6 characters', DEMO.email, '12345', 'Password must be at least 6 characters'],
   ] as Case[])('%s is refused with its message', async ({ page, backend }, _case, email, password, message) => {
     await openApp(page);
@@ -67,12 +69,24 @@ describe('sign-in', () => {
     assert.deepEqual(requests.filter((r) => r.path.startsWith('/api/v1/reseller')), []);
   });
 
+  test('a focused field draws its own focus only, with no browser outline beside the text', async ({ page }) => {
+    await openApp(page);
+    const { email } = signInForm(page);
+    await email.focus();
+    const outline = await email.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return { style: style.outlineStyle, width: style.outlineWidth };
+    });
+    // "auto" is drawn whatever its width says.
+    assert.ok(outline.style === 'none' || (outline.style !== 'auto' && outline.width === '0px'), JSON.stringify(outline));
+  });
+
   test('a reseller lands on the Home tab, without the guide once it is finished', async ({ page, backend }) => {
     await openApp(page);
     const guideRead = waitForApi(page, ONBOARDING_PATH);
     await fillSignIn(page, `  ${DEMO.email} `, DEMO.password);
     await signInForm(page).button.click();
-    await heading(page, 'Home').waitFor();
+    await homeGreeting(page).waitFor();
     await expectPath(page, '/');
     await signInForm(page).email.waitFor({ state: 'detached' });
     // The address was sent without the spaces around it.

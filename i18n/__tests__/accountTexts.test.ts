@@ -80,12 +80,11 @@ describe('account and captive-portal texts', () => {
     expect(textAt(accountSw, key)).toBe(swahili);
   });
 
-  test.each([
-    [accountEn, 'Also available at'],
-    [accountSw, 'Pia inapatikana'],
-  ])('the web-deletion line names the default server host', (dictionary, lead) => {
+  test.each([[accountEn], [accountSw]])('the web-deletion line names the page but no host', (dictionary) => {
+    // The link opens the configured back end's page, which need not be the default server.
     const host = new URL(DEFAULT_API_BASE_URL).host;
-    expect(dictionary.settings.deleteAccountWebLink).toBe(`${lead} ${host}/delete-account`);
+    expect(dictionary.settings.deleteAccountWebLink).toContain('/delete-account');
+    expect(dictionary.settings.deleteAccountWebLink).not.toContain(host);
   });
 
   test.each([

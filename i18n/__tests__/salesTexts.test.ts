@@ -7,7 +7,7 @@ function textAt(dictionary: object, key: string): unknown {
 
 describe('sales and money texts', () => {
   test.each([
-    ['packages', 65],
+    ['packages', 70],
     ['payments', 18],
     ['withdrawals', 28],
     ['analytics', 25],

@@ -122,8 +122,8 @@ export const accountEn = {
     deleteAccountBtn: 'Delete account permanently',
     deleteDialogTitle: 'Delete account?',
     deleteDialogMessage: 'This permanently deletes your account and all reseller data.',
-    // The host of the built-in default server; the link itself opens the configured one.
-    deleteAccountWebLink: 'Also available at api.meravona.co.tz/delete-account',
+    // No host: the link opens the page of whichever back end the build talks to.
+    deleteAccountWebLink: 'You can also delete your account on the web page /delete-account.',
   },
   notifications: {
     badge: 'Activity',
@@ -359,7 +359,7 @@ export const accountSw: typeof accountEn = {
     deleteAccountBtn: 'Futa akaunti kabisa',
     deleteDialogTitle: 'Futa akaunti?',
     deleteDialogMessage: 'Hii inafuta kabisa akaunti yako na data yote ya muuzaji.',
-    deleteAccountWebLink: 'Pia inapatikana api.meravona.co.tz/delete-account',
+    deleteAccountWebLink: 'Unaweza pia kufuta akaunti yako kwenye ukurasa wa wavuti /delete-account.',
   },
   notifications: {
     badge: 'Shughuli',

@@ -68,6 +68,11 @@ export const salesEn = {
     preset1y: '1 year',
     presetLifetime: 'Lifetime',
     presetUnlimited: 'Unlimited',
+    switchOn: 'Switch on',
+    switchOff: 'Switch off',
+    feature: 'Feature on portal',
+    unfeature: 'Remove featured',
+    edit: 'Edit',
   },
   payments: {
     badge: 'Payments',
@@ -294,6 +299,11 @@ export const salesSw: typeof salesEn = {
     preset1y: 'Mwaka 1',
     presetLifetime: 'Maisha yote',
     presetUnlimited: 'Bila kikomo',
+    switchOn: 'Washa',
+    switchOff: 'Zima',
+    feature: 'Weka featured',
+    unfeature: 'Ondoa featured',
+    edit: 'Hariri',
   },
   payments: {
     badge: 'Malipo',

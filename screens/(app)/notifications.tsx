@@ -1,5 +1,161 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackLink, goBackOrTabs, NotificationCard, pageForTotal, ToggleRow } from '@/components/account';
+import { DARK, GOLD } from '@/components/gold/colors';
+import { Bell, CheckCheck } from '@/components/icons';
+import {
+  ErrorBanner,
+  FilterChips,
+  GoldIconButton,
+  GoldPanel,
+  PaginationBar,
+  ResellerPageHeader,
+  ScreenEmpty,
+  type FilterOption,
+} from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
+import { ErrorText, Screen } from '@/components/ui';
+import { useI18n, type TextKey } from '@/i18n/I18nProvider';
+import { failureText, formatApiError } from '@/services/errors';
+import {
+  NOTIFICATIONS_PAGE_SIZE,
+  useNotificationMarkReadMutation,
+  useNotificationsMarkAllReadMutation,
+  useNotificationsQuery,
+} from '@/services/queries/notifications';
+import { useAction } from '@/services/queries/useAction';
+
+const TYPE_CHIPS: readonly { key: string; label: TextKey }[] = [
+  { key: '', label: 'notifications.filterAll' },
+  { key: 'PAYMENT_SUCCESS', label: 'notifications.filterPayments' },
+  { key: 'CLIENT_CONNECTED', label: 'notifications.filterConnected' },
+  { key: 'CLIENT_DISCONNECTED', label: 'notifications.filterDisconnected' },
+  { key: 'WITHDRAWAL_COMPLETE', label: 'notifications.filterWithdrawals' },
+];
 
 export default function NotificationsScreen() {
-  return <PlaceholderScreen titleKey="notifications.title" />;
+  const { t } = useI18n();
+  const router = useRouter();
+  const [type, setType] = useState('');
+  const [unreadOnly, setUnreadOnly] = useState(false);
+  const [page, setPage] = useState(1);
+
+  const list = useNotificationsQuery(page, type, unreadOnly);
+  const frame = useReadFrame(list);
+  const markOne = useNotificationMarkReadMutation();
+  const markAll = useAction(useNotificationsMarkAllReadMutation());
+  const [markFailure, setMarkFailure] = useState('');
+
+  const answer = list.data;
+  // Marking read under "unread only" can shrink the total below this page: go to the last page there is.
+  if (answer && !list.isPlaceholderData) {
+    const fitting = pageForTotal(page, answer.meta.total, NOTIFICATIONS_PAGE_SIZE);
+    if (fitting !== page) setPage(fitting);
+  }
+
+  const rows = answer?.notifications ?? [];
+  const unreadCount = answer?.unreadCount ?? 0;
+  const chips: FilterOption[] = TYPE_CHIPS.map((chip) => ({ key: chip.key, label: t(chip.label) }));
+
+  const failureOf = (error: unknown) => failureText(error, () => formatApiError(error, t));
+  const readOne = (id: string) => {
+    setMarkFailure('');
+    // Not held back while an earlier marking runs: each tap marks its own notification.
+    markOne.mutateAsync(id).catch((error: unknown) => setMarkFailure(failureOf(error)));
+  };
+  const readAll = () => {
+    setMarkFailure('');
+    void markAll.run(undefined);
+  };
+
+  const readError = list.error ? failureOf(list.error) : '';
+
+  return (
+    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
+      <View style={styles.page}>
+        <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
+        <ResellerPageHeader
+          badge={t('notifications.badge')}
+          title={t('notifications.title')}
+          subtitle={t('notifications.subtitle')}
+          refreshing={list.isFetching}
+          onRefresh={frame.refresh}
+          rightAction={unreadCount > 0 ? <GoldIconButton icon={CheckCheck} onPress={readAll} loading={markAll.busy} /> : null}
+        />
+        {unreadCount > 0 ? (
+          <GoldPanel>
+            <View style={styles.unreadRow}>
+              <Text style={styles.unreadText}>{t('notifications.unreadCount', { count: String(unreadCount) })}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: markAll.busy }}
+                disabled={markAll.busy}
+                onPress={readAll}
+                style={{ opacity: markAll.busy ? 0.5 : 1 }}
+              >
+                <Text style={styles.markAll}>{t('notifications.markAllRead')}</Text>
+              </Pressable>
+            </View>
+          </GoldPanel>
+        ) : null}
+        <ErrorBanner message={markFailure || markAll.failure} />
+        <FilterChips
+          options={chips}
+          value={type}
+          onChange={(key) => {
+            setType(key);
+            setPage(1);
+          }}
+        />
+        <ToggleRow
+          label={t('notifications.unreadOnly')}
+          value={unreadOnly}
+          onChange={(on) => {
+            setUnreadOnly(on);
+            setPage(1);
+          }}
+        />
+        {frame.loading}
+        {readError ? <ErrorText message={readError} /> : null}
+        {!list.isPending && rows.length === 0 ? (
+          <ScreenEmpty
+            icon={Bell}
+            title={t('notifications.emptyTitle')}
+            description={t(unreadOnly ? 'notifications.emptyUnread' : 'notifications.emptyDesc')}
+          />
+        ) : null}
+        {rows.map((row) => (
+          <NotificationCard
+            key={row.id}
+            type={row.type}
+            title={row.title}
+            body={row.body}
+            createdAt={row.createdAt}
+            unread={row.readAt === null || row.readAt === ''}
+            onPress={() => {
+              if (row.readAt === null || row.readAt === '') readOne(row.id);
+            }}
+          />
+        ))}
+        <PaginationBar
+          page={page}
+          total={answer?.meta.total ?? 0}
+          limit={NOTIFICATIONS_PAGE_SIZE}
+          onPrev={() => setPage((current) => Math.max(1, current - 1))}
+          onNext={() => setPage((current) => current + 1)}
+        />
+        <Text style={styles.footer}>{t('notifications.footerHint')}</Text>
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { gap: 16 },
+  unreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  unreadText: { color: DARK.text, fontSize: 14, fontWeight: '700' },
+  markAll: { color: GOLD.primary, fontSize: 13, fontWeight: '800' },
+  footer: { color: DARK.dim, fontSize: 12, textAlign: 'center' },
+});

@@ -4,7 +4,9 @@ import {
   apiRequestWithMeta,
   authApi,
   buildUrl,
+  INVALID_RESPONSE_CODE,
   resellerPath,
+  type RequestOptions,
   setSessionExpiredHandler,
   setTokenGetter,
 } from '../api';
@@ -15,6 +17,23 @@ type FetchArgs = [string, RequestInit];
 function jsonResponse(body: unknown, init: { status?: number; statusText?: string } = {}): Response {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   return new Response(text, { status: init.status ?? 200, statusText: init.statusText ?? '' });
+}
+
+function withUrl(response: Response, url: string): Response {
+  Object.defineProperty(response, 'url', { value: url });
+  return response;
+}
+
+/** A response whose body fails half-way, as when the connection is cut. */
+function brokenBody(response: Response): Response {
+  Object.defineProperty(response, 'text', { value: () => Promise.reject(new TypeError('Network request failed')) });
+  return response;
+}
+
+/** A response whose body never arrives. */
+function stalledBody(response: Response): Response {
+  Object.defineProperty(response, 'text', { value: () => new Promise<string>(() => undefined) });
+  return response;
 }
 
 let fetchMock: jest.Mock<Promise<Response>, FetchArgs>;
@@ -76,7 +95,7 @@ describe('apiRequest', () => {
   });
 
   test('keeps a caller content type in any letter case; multipart gets none from the client', async () => {
-    fetchMock.mockResolvedValue(jsonResponse({ data: 1 }));
+    fetchMock.mockImplementation(async () => jsonResponse({ data: 1 }));
     await apiRequest('/a', { method: 'POST', body: { a: 1 }, headers: { 'content-type': 'text/x' } });
     expect(lastCall().headers).toEqual({ 'content-type': 'text/x' });
 
@@ -115,9 +134,72 @@ describe('apiRequest', () => {
     expect(error).toMatchObject({ message, status, code });
   });
 
-  test('a 200 whose body is not JSON yields nothing', async () => {
-    fetchMock.mockResolvedValue(jsonResponse('not json'));
-    await expect(apiRequest('/a')).resolves.toBeUndefined();
+  describe('odd answers', () => {
+    const OTHER_ORIGIN = 'https://portal.hotel.example/login';
+    const NETWORK = { message: 'Network request failed', status: 0, code: 'NETWORK_ERROR' };
+
+    test.each<[string, () => Response, unknown]>([
+      ['an empty 200', () => jsonResponse(''), undefined],
+      ['a 204', () => new Response(null, { status: 204 }), undefined],
+      ['a 200 of blanks only', () => jsonResponse('  \n'), undefined],
+      ['a 200 without data', () => jsonResponse({ success: true }), undefined],
+      ['an answer on the base origin', () => withUrl(jsonResponse({ data: 7 }), `${API_BASE_URL}/a`), 7],
+    ])('%s yields its data', async (_label, response, expected) => {
+      fetchMock.mockResolvedValue(response());
+      await expect(apiRequest('/a')).resolves.toEqual(expected);
+    });
+
+    test.each<[string, () => Response, RequestOptions, object]>([
+      [
+        "a 200 holding a hotspot's HTML page",
+        () => jsonResponse('<html><body>Welcome to the hotel Wi-Fi</body></html>', { statusText: 'OK' }),
+        {},
+        { status: 200, code: INVALID_RESPONSE_CODE },
+      ],
+      [
+        'an error that is not a text',
+        () => jsonResponse({ success: false, error: { detail: 'x' } }, { status: 400, statusText: 'Bad Request' }),
+        {},
+        { message: 'Bad Request', status: 400 },
+      ],
+      [
+        'an empty error text',
+        () => jsonResponse({ success: false, error: '' }, { status: 422, statusText: 'Unprocessable' }),
+        {},
+        { message: 'Unprocessable', status: 422 },
+      ],
+      [
+        'success false on a 200 without an error text',
+        () => jsonResponse({ success: false }, { statusText: 'OK' }),
+        {},
+        { message: '', status: 200, code: undefined },
+      ],
+      ['an answer that ended on another origin', () => withUrl(jsonResponse({ data: { token: 'x' } }), OTHER_ORIGIN), {}, NETWORK],
+      ['a raw answer that ended on another origin', () => withUrl(new Response('a,b'), OTHER_ORIGIN), { raw: true }, NETWORK],
+      ['a JSON body cut off while being read', () => brokenBody(new Response('', { status: 200 })), {}, NETWORK],
+      ['a raw body cut off while being read', () => brokenBody(new Response('', { status: 200 })), { raw: true }, NETWORK],
+    ])('%s fails with the right ApiError', async (_label, response, options, expected) => {
+      fetchMock.mockResolvedValue(response());
+      const error = await apiRequest('/a', options).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject(expected);
+    });
+
+    test('a browser is told to refuse every redirect', async () => {
+      fetchMock.mockResolvedValue(jsonResponse({ data: 1 }));
+      await apiRequest('/api/v1/auth', { method: 'POST', body: { action: 'login' } });
+      expect(lastCall().init.redirect).toBe('error');
+    });
+
+    test("a refused redirect (the browser's TypeError) is a network failure", async () => {
+      fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+      await expect(apiRequestWithMeta('/n')).rejects.toMatchObject({ status: 0, code: 'NETWORK_ERROR' });
+    });
+
+    test('the notifications list refuses HTML on a 200 the same way', async () => {
+      fetchMock.mockResolvedValue(jsonResponse('<!doctype html>'));
+      await expect(apiRequestWithMeta('/n')).rejects.toMatchObject({ status: 200, code: INVALID_RESPONSE_CODE });
+    });
   });
 
   test('401 SESSION_EXPIRED calls the handler once with the token sent, then still fails', async () => {
@@ -180,14 +262,21 @@ describe('apiRequest', () => {
       expect(await outcome).toMatchObject({ message: 'Request timed out', status: 0, code: 'TIMEOUT' });
     });
 
-    test('reading a delivered body is not timed', async () => {
-      const body = new Response(JSON.stringify({ data: 'ok' }));
-      const slowText = jest.fn(() => new Promise<string>((r) => setTimeout(() => r('{"data":"ok"}'), 60_000)));
-      Object.defineProperty(body, 'text', { value: slowText });
-      fetchMock.mockResolvedValue(body);
-      const outcome = apiRequest('/a');
-      await jest.advanceTimersByTimeAsync(61_000);
-      await expect(outcome).resolves.toBe('ok');
+    test.each([
+      ['a JSON answer', {}],
+      ['a raw answer', { raw: true }],
+    ])('%s whose body stalls after the headers fails with TIMEOUT at the same deadline', async (_label, options) => {
+      let aborted = false;
+      fetchMock.mockImplementation(async (_url, init) => {
+        init.signal?.addEventListener('abort', () => (aborted = true));
+        return stalledBody(new Response('', { status: 200 }));
+      });
+      const outcome = apiRequest('/a', options).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toMatchObject({ message: 'Request timed out', status: 0, code: 'TIMEOUT' });
+      expect(aborted).toBe(true);
     });
   });
 });
@@ -211,6 +300,13 @@ describe('authApi', () => {
       'POST',
       '/api/v1/auth',
       { action: 'register', role: 'RESELLER', name: 'N', email: 'e' },
+    ],
+    [
+      'register with fields that try to replace the fixed members',
+      () => authApi.register({ action: 'login', role: 'ADMIN', name: 'N' }),
+      'POST',
+      '/api/v1/auth',
+      { action: 'register', role: 'RESELLER', name: 'N' },
     ],
     [
       'send code without resend',

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-quer
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiError } from '@/services/api';
+import { ApiError, INVALID_RESPONSE_CODE } from '@/services/api';
 import { formatApiError, isNetworkFailure, useQueryDisplayState, type DisplayRead } from '@/services/errors';
 
 // Shows which dictionary key was asked for, so the tests do not depend on the texts.
@@ -25,6 +25,8 @@ describe('formatApiError', () => {
     ['status 0 with a transport message', new ApiError('Failed to fetch', 0), OFFLINE],
     ['a server fault hides its text', new ApiError('Bad gateway from nginx', 502), SERVER],
     ['status 500 without message', new ApiError('', 500), SERVER],
+    ['a success status whose body is not JSON', new ApiError('Invalid response from server', 200, INVALID_RESPONSE_CODE), SERVER],
+    ['a refusal on 200 without a text', new ApiError('', 200), UNKNOWN],
     ['401 shows the back end text', new ApiError('Invalid credentials', 401, 'UNAUTHORIZED'), 'Invalid credentials'],
     ['404 shows the back end text', new ApiError('Router not found', 404), 'Router not found'],
     ['404 with a transport message', new ApiError('Failed to fetch', 404), OFFLINE],

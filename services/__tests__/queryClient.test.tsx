@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { QueryClient, QueryObserver, MutationObserver, useQuery } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, QueryObserver, MutationObserver, useQuery } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ApiError } from '../api';
 import { deriveOnline, NetworkProvider, useNetwork } from '../network';
+import { useSetupGuideQuery } from '../queries/onboarding';
 import {
   CACHE_STORAGE_KEY,
   persistOptions,
@@ -95,6 +97,33 @@ describe('retry rule', () => {
     const observer = new MutationObserver(client, { mutationFn: send });
     await expect(observer.mutate(undefined)).rejects.toBe(network);
     expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an answer without data', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['a 200 without data', () => new Response('{"success":true}', { status: 200 })],
+    ['a 204', () => new Response(null, { status: 204 })],
+  ])('%s settles as the empty guide after one attempt, with no error logged', async (_label, answer) => {
+    const fetchMock = jest.fn(async () => answer());
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const client = testClient();
+    const { result } = renderHook(() => useSetupGuideQuery(4000), {
+      wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+    });
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(result.current.data).toBeNull();
+    expect(result.current.error).toBeNull();
+    expect(client.getQueryData(['onboarding'])).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(logged).not.toHaveBeenCalled();
   });
 });
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { loginFailureMessage } from '@/components/shell/loginRules';
 
-import { ApiError, authApi, type SessionUser } from '../api';
+import { ApiError, authApi, INVALID_RESPONSE_CODE, type SessionUser } from '../api';
 import * as push from '../push';
 import { CACHE_STORAGE_KEY, queryClient } from '../queryClient';
 import { AppProviders, NOT_RESELLER_MESSAGE, useAuth, type AuthContextValue } from '../session';
@@ -80,6 +80,31 @@ describe('first session check', () => {
     expect(session).not.toHaveBeenCalled();
   });
 
+  test('a cold start without a token (every web reload) removes the stored copy of the cache', async () => {
+    await AsyncStorage.setItem(
+      CACHE_STORAGE_KEY,
+      JSON.stringify({
+        timestamp: Date.now() - 60_000,
+        buster: '',
+        clientState: {
+          mutations: [],
+          queries: [
+            {
+              queryKey: ['dashboard'],
+              queryHash: '["dashboard"]',
+              state: { data: { company: 'Previous account' }, dataUpdatedAt: Date.now() - 60_000, status: 'success', fetchStatus: 'idle' },
+            },
+          ],
+        },
+      }),
+    );
+    await start();
+    expect(auth.user).toBeNull();
+    expect(queryClient.getQueryData(['dashboard'])).toBeUndefined();
+    // Removed at once; the throttled write that may follow holds an empty cache.
+    await waitFor(async () => expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY) ?? '').not.toContain('Previous account'));
+  });
+
   test('a reseller answer keeps the session and the next check follows 30 s later', async () => {
     jest.useFakeTimers();
     store.set('meravona_token', 'tok');
@@ -118,13 +143,16 @@ describe('first session check', () => {
 });
 
 describe('re-check', () => {
-  test('a transport failure keeps the user and the cache; the next check runs 30 s later', async () => {
+  test.each([
+    ['a timeout', new ApiError('Request timed out', 0, 'TIMEOUT')],
+    ["a hotel Wi-Fi's sign-in page in place of the answer", new ApiError('Invalid response from server', 200, INVALID_RESPONSE_CODE)],
+  ])('%s keeps the user and the cache; the next check runs 30 s later', async (_name, failure) => {
     jest.useFakeTimers();
     store.set('meravona_token', 'tok');
     const session = jest.spyOn(authApi, 'session').mockResolvedValueOnce({ user: reseller('1') });
     await start();
     queryClient.setQueryData(['dashboard'], { kept: true });
-    session.mockRejectedValueOnce(new ApiError('Request timed out', 0, 'TIMEOUT'));
+    session.mockRejectedValueOnce(failure);
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(session).toHaveBeenCalledTimes(2);
     expect(auth.user?.id).toBe('1');

@@ -1,11 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { resellerApi } from '@/services/endpoints';
+import type { PackageActionBody, PackageBody } from '@/services/records';
 
 import { answerOrNull } from './answer';
-import { KEY } from './keys';
+import { invalidateKeys, KEY, refreshSetupGuide } from './keys';
 
-// Package reads. Screens pass the reader (the package model's `parsePackages` for lists).
+// Package reads and changes. Screens pass the reader (the package model's `parsePackages` for lists).
+// No change refreshes the dashboard or the active-package lists: those catch up when read again.
 
 export type PackageFilter = 'all' | 'active' | 'inactive';
 
@@ -54,5 +56,46 @@ export function useActivePackagesQuery<T>(screen: keyof typeof ACTIVE_KEYS, sele
     queryKey: ACTIVE_KEYS[screen](),
     queryFn: () => answerOrNull(resellerApi.packages.list({ status: 'active' })),
     select,
+  });
+}
+
+/** The packages list's save: a create without an id, else an update; a saved package can complete a setup step. */
+export function usePackageSaveMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, body }: { id: string | null; body: PackageBody }) =>
+      id === null ? resellerApi.packages.create(body) : resellerApi.packages.update(id, body),
+    onSuccess: () => {
+      invalidateKeys(client, [KEY.packagesAll()]);
+      refreshSetupGuide(client);
+    },
+  });
+}
+
+/** The packages list's switch and feature buttons. */
+export function usePackageActionMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, action }: { id: string; action: PackageActionBody['action'] }) =>
+      resellerApi.packages.update(id, { action }),
+    onSuccess: () => invalidateKeys(client, [KEY.packagesAll()]),
+  });
+}
+
+/** A change made on the package's own screen: its record and every package list read again. */
+export function usePackageDetailChangeMutation(id: string) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (body: PackageBody | PackageActionBody) => resellerApi.packages.update(id, body),
+    onSuccess: () => invalidateKeys(client, [KEY.package(id), KEY.packagesAll()]),
+  });
+}
+
+/** Deletes a package; the lists read again (the detail entry of a deleted package is not read again). */
+export function usePackageDeleteMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => resellerApi.packages.delete(id),
+    onSuccess: () => invalidateKeys(client, [KEY.packagesAll()]),
   });
 }

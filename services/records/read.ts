@@ -28,9 +28,14 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-/** A number or numeric text; 0 when absent or unreadable. */
+/** A number or numeric text; 0 when absent or unreadable (not finite included). */
 export function amount(record: unknown, key: string): number {
-  return isRecord(record) ? pickNumber(record, key) : 0;
+  return amountOr(record, key, 0);
+}
+
+/** Same as `amount`, with a default of the field's own for an absent or unreadable value. */
+export function amountOr(record: unknown, key: string, fallback: number): number {
+  return isRecord(record) ? pickNumber(record, key, fallback) : fallback;
 }
 
 /** Same as `amount`, taken from the first candidate whose member is present. */

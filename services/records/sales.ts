@@ -1,18 +1,19 @@
 import { readPageMeta, type PageMeta } from './account';
 import {
   amount,
+  amountOr,
   answerList,
   asRecord,
   firstAmount,
   firstText,
   flag,
   id,
-  isPresent,
   isRecord,
   listIn,
   member,
   num,
   numOrNull,
+  optFlag,
   text,
   textOrNull,
 } from './read';
@@ -475,8 +476,8 @@ export function readGuestClientDetail(value: unknown): GuestClientDetail {
     email: text(value, 'email'),
     mac: text(value, 'mac') || (devices[0]?.mac ?? ''),
     siteId: id(value, 'siteId'),
-    // Either name saying blocked is enough: they carry the same value.
-    isBlocked: flag(value, 'isBlocked') || flag(value, 'blocked'),
+    // The main name decides when it is sent; the other name only stands in for it.
+    isBlocked: optFlag(value, 'isBlocked') ?? flag(value, 'blocked'),
     totalSpent: firstAmount([
       [value, 'totalSpent'],
       [value, 'spent'],
@@ -587,9 +588,8 @@ export function readWithdrawalList(value: unknown): WithdrawalListResponse {
     },
     withdrawals,
     feePolicy: readFeePolicy(member(value, 'feePolicy')),
-    minWithdrawalAmount: isPresent(member(value, 'minWithdrawalAmount'))
-      ? amount(value, 'minWithdrawalAmount')
-      : DEFAULT_MIN_WITHDRAWAL_TZS,
+    // Present but unreadable is no minimum either: the platform's default stands.
+    minWithdrawalAmount: amountOr(value, 'minWithdrawalAmount', DEFAULT_MIN_WITHDRAWAL_TZS),
   };
 }
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NetworkState } from '@/services/network';
 
-import { NetworkBanner, OfflineEmptyState } from '..';
+import { ModalLayer, NetworkBanner, OfflineEmptyState } from '..';
 
 let mockNetwork: NetworkState = { isOnline: true, isInternetReachable: null };
 jest.mock('@/services/network', () => ({ useNetwork: () => mockNetwork }));
@@ -116,6 +116,51 @@ describe('NetworkBanner', () => {
     advance(2500);
     network.set({ isInternetReachable: null });
     expect(strip()).toBeNull();
+  });
+});
+
+describe('inside a modal layer', () => {
+  // The platform draws modals in a window of their own above the app, banner included.
+  const appWithModal = (open: boolean) =>
+    function AppWithModal() {
+      return (
+        <>
+          <NetworkBanner />
+          <ModalLayer visible={open} transparent>
+            <Text>Sheet</Text>
+          </ModalLayer>
+        </>
+      );
+    };
+  const modalStrip = (testID: string) => within(screen.UNSAFE_getByType(Modal)).queryByTestId(testID);
+
+  test('an open modal carries the red strip on top while offline, and drops it when online again', () => {
+    const network = renderWithNetwork(appWithModal(true), { isOnline: true, isInternetReachable: null });
+    expect(modalStrip('network-banner-offline')).toBeNull();
+    network.set({ isOnline: false });
+    const strip = modalStrip('network-banner-offline');
+    expect(strip).not.toBeNull();
+    expect(StyleSheet.flatten(strip!.props.style)).toMatchObject({ position: 'absolute', top: 47, zIndex: 9999 });
+    network.set({ isOnline: true });
+    expect(modalStrip('network-banner-back-online')).not.toBeNull();
+    advance(2500);
+    expect(modalStrip('network-banner-back-online')).toBeNull();
+  });
+
+  test('a modal opened during the back-online notice shows the same notice for the time left', () => {
+    const network = renderWithNetwork(appWithModal(false), { isOnline: false, isInternetReachable: false });
+    network.set({ isOnline: true });
+    advance(1000);
+    const reopened = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ModalLayer visible transparent>
+          <Text>Guide</Text>
+        </ModalLayer>
+      </SafeAreaProvider>,
+    );
+    expect(reopened.queryByTestId('network-banner-back-online')).not.toBeNull();
+    advance(1500);
+    expect(reopened.queryByTestId('network-banner-back-online')).toBeNull();
   });
 });
 

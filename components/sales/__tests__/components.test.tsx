@@ -5,12 +5,14 @@ import { Users } from '@/components/icons';
 
 import { SalesBarRow } from '../SalesBarRow';
 import { SalesCatalogBanner } from '../SalesCatalogBanner';
+import { SalesClientMetric } from '../SalesClientMetric';
 import { SalesEmptyState } from '../SalesEmptyState';
 import { SalesHeader } from '../SalesHeader';
 import { SalesPersonRow } from '../SalesPersonRow';
 import { SalesQuickAction } from '../SalesQuickAction';
 import { SalesRevenueHero } from '../SalesRevenueHero';
 import { SalesSectionTitle } from '../SalesSectionTitle';
+import { SalesStatPill } from '../SalesStatPill';
 
 const noop = () => {};
 
@@ -99,4 +101,24 @@ describe('SalesHeader', () => {
 it('SalesRevenueHero runs its gross line together', () => {
   render(<SalesRevenueHero earnings="TSh 90K" gross="TSh 100K" salesCount={37} wallet="TSh 5K" commission="10%" onPress={noop} />);
   expect(screen.getByText('Gross TSh 100K · 37 mauzo')).toBeTruthy();
+});
+
+// Both draw in a development build, where the animation library rewrites a `.value` read inside a style.
+describe('accent colours of the value', () => {
+  it.each([
+    ['gold', '#d4a853'],
+    ['success', '#4ade80'],
+    [undefined, '#f8fafc'],
+  ] as const)('SalesStatPill %p', (accent, color) => {
+    render(<SalesStatPill label="Gross" value="TZS 40.0K" accent={accent} />);
+    expect(StyleSheet.flatten(screen.getByText('TZS 40.0K').props.style).color).toBe(color);
+  });
+
+  it.each([
+    ['success', '#4ade80'],
+    ['sky', '#f8fafc'],
+  ] as const)('SalesClientMetric %p', (accent, color) => {
+    render(<SalesClientMetric label="Active" value="5" icon={Users} accent={accent} />);
+    expect(StyleSheet.flatten(screen.getByText('5').props.style).color).toBe(color);
+  });
 });

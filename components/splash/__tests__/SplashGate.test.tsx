@@ -13,6 +13,15 @@ jest.mock('@/i18n/I18nProvider', () => ({
   useI18n: () => ({ locale: 'en', setLocale: jest.fn(), t: (key: string) => key }),
 }));
 
+// Each test is a run of the app of its own.
+let mockColdStartOver = false;
+jest.mock('../coldStart', () => ({
+  coldStartOver: () => mockColdStartOver,
+  endColdStart: () => {
+    mockColdStartOver = true;
+  },
+}));
+
 const hideAsync = jest.mocked(SplashScreen.hideAsync);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -37,6 +46,7 @@ async function mountAndEndCheck(checkEndsAt: number) {
 }
 
 beforeEach(() => {
+  mockColdStartOver = false;
   jest.useFakeTimers();
   hideAsync.mockImplementation(() => Promise.resolve());
 });
@@ -93,6 +103,24 @@ describe('SplashGate exit', () => {
     expect(isExiting()).toBe(true);
     await advance(400);
     expect(overlay()).toBeNull();
+  });
+
+  test('a gate built again later in the same run (a history step on the web) shows the screens at once', async () => {
+    const first = await mountAndEndCheck(300);
+    await advance(1360 + 400);
+    expect(overlay()).toBeNull();
+    first.unmount();
+
+    render(
+      <SplashGate loading>
+        <Text>screens</Text>
+      </SplashGate>,
+    );
+    expect(overlay()).toBeNull();
+    expect(screen.getByText('screens')).toBeTruthy();
+    await advance(5000);
+    expect(overlay()).toBeNull();
+    expect(hideAsync).toHaveBeenCalledTimes(1);
   });
 
   test('unmounting during the wait stops the checks', async () => {

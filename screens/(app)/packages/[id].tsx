@@ -1,5 +1,181 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DARK, GOLD } from '@/components/gold/colors';
+import { ChevronLeft, Pencil, Star, ToggleLeft, ToggleRight, Trash } from '@/components/icons';
+import { PackageFormModal } from '@/components/packages';
+import {
+  ActionChip,
+  DetailRow,
+  PackageHero,
+  SectionTitle,
+  StatBox,
+  StatusPill,
+} from '@/components/packages/PackageDetailParts';
+import {
+  defaultFormState,
+  formFromPackage,
+  packageId,
+  packageMeta,
+  packagePayload,
+  pkgSales,
+  type DurationMode,
+  type PackageForm,
+} from '@/components/packages/model';
+import {
+  detailDescription,
+  detailName,
+  isFeatured,
+  isShownActive,
+  packageRecordOf,
+  technicalRows,
+} from '@/components/packages/rules';
+import { useReadFrame } from '@/components/page/readFrame';
+import { ConfirmDialog, ErrorText, Screen, SuccessToast } from '@/components/ui';
+import { useI18n } from '@/i18n/I18nProvider';
+import { formatTzs, formatTzsCompact, pickNumber } from '@/services/format';
+import { usePackageDeleteMutation, usePackageDetailChangeMutation, usePackageQuery } from '@/services/queries/packages';
+import { useAction } from '@/services/queries/useAction';
+import { singleParam } from '@/services/routeParams';
 
 export default function PackageDetailScreen() {
-  return <PlaceholderScreen titleKey="packages.title" />;
+  const { t } = useI18n();
+  const router = useRouter();
+  const id = singleParam(useLocalSearchParams().id) ?? '';
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [form, setForm] = useState<PackageForm>(defaultFormState);
+  const [mode, setMode] = useState<DurationMode>('preset');
+  const [message, setMessage] = useState('');
+
+  const read = usePackageQuery(id, packageRecordOf);
+  const frame = useReadFrame(read);
+  // Each change keeps its own outcome: the line under the actions shows the switch's failure first.
+  const toggle = usePackageDetailChangeMutation(id);
+  const feature = usePackageDetailChangeMutation(id);
+  const save = useAction(usePackageDetailChangeMutation(id));
+  const removal = usePackageDeleteMutation();
+
+  if (frame.loading) return frame.loading;
+
+  const pkg = read.data ?? {};
+  const active = isShownActive(pkg);
+  const featured = isFeatured(pkg);
+  const sales = pkgSales(pkg);
+  const actionError = toggle.error ?? feature.error;
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(app)/(tabs)');
+  };
+
+  const runAction = (change: typeof toggle, action: 'toggle' | 'feature', done: string) => {
+    change.mutateAsync({ action }).then(
+      () => setMessage(done),
+      () => undefined,
+    );
+  };
+
+  const openEdit = () => {
+    if (packageId(pkg) === '') return;
+    const seeded = formFromPackage(pkg);
+    setForm(seeded.form);
+    setMode(seeded.durationMode);
+    save.clearFailure();
+    setSheetOpen(true);
+  };
+
+  const submit = async () => {
+    const result = await save.run(packagePayload(form, mode));
+    if (!result.ok) return;
+    setSheetOpen(false);
+    setMessage(t('packages.savedUpdated'));
+  };
+
+  const remove = () => {
+    removal.mutateAsync(id).then(goBack, () => undefined);
+  };
+
+  return (
+    <Screen>
+      <View style={styles.page}>
+        <Pressable accessibilityRole="button" onPress={goBack} style={styles.back} hitSlop={8}>
+          <ChevronLeft size={18} color={GOLD.primary} />
+          <Text style={styles.backText}>{t('common.back')}</Text>
+        </Pressable>
+        {read.isError ? <ErrorText error={read.error} onRetry={frame.refresh} /> : null}
+        <SuccessToast message={message} visible={message !== ''} />
+        <PackageHero
+          name={detailName(pkg)}
+          description={detailDescription(pkg)}
+          price={formatTzs(pickNumber(pkg, 'price'))}
+          meta={packageMeta(pkg)}
+          featured={featured}
+          status={<StatusPill active={active} label={t(active ? 'packages.statusActive' : 'packages.statusInactive')} />}
+        />
+        <SectionTitle title="Takwimu" />
+        <View style={styles.grid}>
+          <StatBox label="Mauzo" value={String(sales.totalSold)} />
+          <StatBox label="Mapato" value={formatTzsCompact(sales.totalRevenue)} gold />
+          <StatBox label="Mapato yako" value={formatTzsCompact(sales.resellerEarnings)} gold />
+          <StatBox label="Wateja hai" value={String(sales.activeSubs)} success />
+        </View>
+        <SectionTitle title="Maelezo ya kiufundi" />
+        <View style={styles.card}>
+          {technicalRows(pkg).map((row, index) => (
+            <DetailRow key={row.label} label={row.label} value={row.value} divider={index > 0} />
+          ))}
+        </View>
+        <SectionTitle title="Vitendo" />
+        <View style={styles.actions}>
+          <ActionChip
+            label={active ? 'Zima' : 'Washa'}
+            icon={active ? ToggleLeft : ToggleRight}
+            onPress={() => runAction(toggle, 'toggle', t('packages.statusUpdated'))}
+          />
+          <ActionChip
+            label={featured ? 'Ondoa featured' : 'Weka featured'}
+            icon={Star}
+            gold={featured}
+            onPress={() => runAction(feature, 'feature', t('packages.featuredUpdated'))}
+          />
+          <ActionChip label="Hariri" icon={Pencil} onPress={openEdit} />
+          <ActionChip label="Futa" icon={Trash} danger onPress={() => setConfirmOpen(true)} />
+        </View>
+        {actionError ? <ErrorText error={actionError} /> : null}
+      </View>
+      <PackageFormModal
+        visible={sheetOpen}
+        title={t('packages.editPackage')}
+        form={form}
+        durationMode={mode}
+        saving={save.busy}
+        error={save.failure || null}
+        onClose={() => setSheetOpen(false)}
+        onChange={(fields) => setForm((current) => ({ ...current, ...fields }))}
+        onDurationModeChange={setMode}
+        onSubmit={() => void submit()}
+        t={t}
+      />
+      <ConfirmDialog
+        visible={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        onConfirm={remove}
+        title={t('packages.deleteTitle')}
+        message={t('packages.deleteMessage')}
+        confirmLabel="Futa"
+        danger
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { gap: 14 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  backText: { color: GOLD.primary, fontSize: 14, fontWeight: '600' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  card: { backgroundColor: DARK.card, borderRadius: 16, borderWidth: 1, borderColor: DARK.border, paddingHorizontal: 16 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+});

@@ -1,0 +1,29 @@
+import * as Clipboard from 'expo-clipboard';
+import * as WebBrowser from 'expo-web-browser';
+
+/** Opens a web page in the in-app browser (a new tab on the web); a failure shows nothing. */
+export async function openWebPage(url: string): Promise<void> {
+  try {
+    await WebBrowser.openBrowserAsync(url);
+  } catch {
+    // Nothing to tell the reseller: the page simply did not open.
+  }
+}
+
+/** Puts a text on the clipboard; false when the write failed. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    // The web's clipboard answers false when the browser refused the write.
+    return (await Clipboard.setStringAsync(text)) !== false;
+  } catch {
+    return false;
+  }
+}
+
+type BackRouter = { canGoBack: () => boolean; back: () => void; replace: (href: '/(app)/(tabs)') => void };
+
+/** Back where the reseller came from; a screen opened straight from a link goes to the tabs instead. */
+export function goBackOrTabs(router: BackRouter): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/(app)/(tabs)');
+}

@@ -1,0 +1,18 @@
+export { HomeAllTimeRow, type HomeAllTimeRowProps } from './HomeAllTimeRow';
+export { HomeEmptyState, type HomeEmptyStateProps } from './HomeEmptyState';
+export { HomeHeader, type HomeHeaderProps } from './HomeHeader';
+export { HomeMetricTile, type HomeMetricTileProps } from './HomeMetricTile';
+export { HomeNoticeBanner, type HomeNoticeBannerProps } from './HomeNoticeBanner';
+export { HomePackageRow, type HomePackageRowProps } from './HomePackageRow';
+export { HomePackagesBanner, type HomePackagesBannerProps } from './HomePackagesBanner';
+export { HomePanel } from './HomePanel';
+export { HomePanelHeading, type HomePanelHeadingProps } from './HomePanelHeading';
+export { HomePaymentRow, type HomePaymentRowProps } from './HomePaymentRow';
+export { HomeQuickAction, type HomeQuickActionProps } from './HomeQuickAction';
+export { HomeRevenueCard, type HomeRevenueCardProps } from './HomeRevenueCard';
+export { HomeSectionTitle, type HomeSectionTitleProps } from './HomeSectionTitle';
+export { HomeSubChip, type HomeSubChipProps } from './HomeSubChip';
+export { HomeWalletHero, type HomeWalletHeroProps } from './HomeWalletHero';
+export type { HomeAccent } from './tones';
+export { headerName, type HeaderUser } from './headerName';
+export { commissionLabel, compactMoney } from './money';
