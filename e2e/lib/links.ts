@@ -1,16 +1,14 @@
-// Steps of the money screens' tests: opening a screen by its address inside the running app (as a
-// link does: the web build keeps the session in memory, so a reload would sign out), forcing a
-// refusal of the stand-in, and reading what the stand-in holds for the demo reseller.
+// Steps of the money screens' tests: opening a screen from a tab's link, forcing a refusal of the
+// stand-in, and reading what the stand-in holds for an account.
 import type { Page } from 'playwright-core';
 
+import { tab } from './app';
 import type { Backend } from './backend';
 
-/** Goes to `path` the way an in-app link does, without reloading the page. */
-export async function openByLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
+/** Shows the tab, then presses its link (a shortcut or a row) with this name. */
+export async function openFromTab(page: Page, route: 'index' | 'sales', link: string): Promise<void> {
+  await tab(page, route).click();
+  await page.getByRole('button', { name: link, exact: true }).first().click();
 }
 
 export type Fault = { path: string; method?: string; status?: number; error?: string; code?: string; times?: number };

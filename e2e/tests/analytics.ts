@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
 import { DEMO, eventually, openApp, signIn } from '../lib/app';
-import { fault, openByLink, requestsTo, resellerData } from '../lib/links';
+import { fault, openFromTab, requestsTo, resellerData } from '../lib/links';
 import { describe, test } from '../lib/runner';
 
 const compact = (amount: number) =>
@@ -12,16 +12,17 @@ describe('analytics', () => {
   test('the revenue of 30 days, another period and view, and the revenue CSV as a download', async ({ page, backend }) => {
     await openApp(page);
     await signIn(page, DEMO);
-    await openByLink(page, '/analytics');
+    await openFromTab(page, 'index', 'Analytics');
     await page.getByText('Reports & analytics', { exact: true }).waitFor();
     await page.getByText('Revenue by day', { exact: true }).waitFor();
     const revenue = await resellerData<{ totals: { revenue: number; earnings: number } }>(backend, DEMO, '/analytics?type=revenue&period=30d');
-    await page.getByText(compact(revenue.totals.revenue), { exact: true }).waitFor();
-    await page.getByText(compact(revenue.totals.earnings), { exact: true }).waitFor();
+    // The tabs underneath show money too: only what this screen shows counts.
+    await page.getByText(compact(revenue.totals.revenue), { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText(compact(revenue.totals.earnings), { exact: true }).filter({ visible: true }).first().waitFor();
 
     const since = Math.max(0, ...(await backend.requests()).map((r) => r.seq));
-    await page.getByText('7 days', { exact: true }).click();
-    await page.getByText('Peak hours', { exact: true }).click();
+    await page.getByRole('button', { name: '7 days', exact: true }).click();
+    await page.getByRole('button', { name: 'Peak hours', exact: true }).click();
     await page.getByText('Sessions by hour', { exact: true }).waitFor();
     // Every hour of the day, from 00 to 23.
     await page.getByText('00', { exact: true }).waitFor();
@@ -45,7 +46,7 @@ describe('analytics', () => {
   test('a refused export shows its status text and leaves the report', async ({ page, backend }) => {
     await openApp(page);
     await signIn(page, DEMO);
-    await openByLink(page, '/analytics');
+    await openFromTab(page, 'index', 'Analytics');
     await page.getByText('Revenue by day', { exact: true }).waitFor();
     await fault(backend, { path: '/api/v1/reseller/analytics', method: 'GET', status: 503, error: 'Reports are paused', times: 1 });
     await page.getByRole('button', { name: 'Export CSV' }).click();

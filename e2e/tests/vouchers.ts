@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO, openApp, signIn } from '../lib/app';
-import { openByLink, requestsTo, resellerData } from '../lib/links';
+import { openFromTab, requestsTo, resellerData } from '../lib/links';
 import { describe, test } from '../lib/runner';
 
 type VoucherList = { vouchers: { code: string; note: string | null }[] };
@@ -11,13 +11,13 @@ describe('vouchers', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page);
     await signIn(page, DEMO);
-    await openByLink(page, '/vouchers');
+    await openFromTab(page, 'index', 'Vouchers');
     const before = await resellerData<VoucherList>(backend, DEMO, '/clients/vouchers?limit=50');
     await page.getByText(before.vouchers[0].code, { exact: true }).waitFor();
 
     await page.getByRole('button', { name: '+', exact: true }).click();
     await page.getByText('Quantity', { exact: true }).waitFor();
-    await page.getByText('Saa 1', { exact: true }).click();
+    await page.getByRole('button', { name: 'Saa 1', exact: true }).click();
     await page.getByPlaceholder('1', { exact: true }).fill('3');
     await page.getByPlaceholder('WK2024').fill('HARUSI');
     await page.getByRole('button', { name: 'Create vouchers', exact: true }).click();
@@ -39,9 +39,9 @@ describe('vouchers', () => {
   test('a batch above the limit is refused in the sheet, which keeps its values', async ({ page, backend }) => {
     await openApp(page);
     await signIn(page, DEMO);
-    await openByLink(page, '/vouchers');
+    await openFromTab(page, 'index', 'Vouchers');
     await page.getByRole('button', { name: '+', exact: true }).click();
-    await page.getByText('Siku 1', { exact: true }).click();
+    await page.getByRole('button', { name: 'Siku 1', exact: true }).click();
     const quantity = page.getByPlaceholder('1', { exact: true });
     await quantity.fill('150');
     await page.getByRole('button', { name: 'Create vouchers', exact: true }).click();

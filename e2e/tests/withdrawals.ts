@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO, openApp, signIn } from '../lib/app';
-import { fault, openByLink, requestsTo, resellerData } from '../lib/links';
+import { fault, openFromTab, requestsTo, resellerData } from '../lib/links';
 import { describe, test } from '../lib/runner';
 
 type WithdrawalsAnswer = { wallet: { availableBalance: number } };
@@ -12,9 +12,9 @@ describe('withdrawals', () => {
   test('the wallet, the fee before sending, and the request held from the wallet at the top of the history', async ({ page, backend }) => {
     await openApp(page);
     await signIn(page, DEMO);
-    await openByLink(page, '/withdrawals');
+    await openFromTab(page, 'index', 'Withdraw');
     const { wallet } = await resellerData<WithdrawalsAnswer>(backend, DEMO, '/withdrawals?limit=30');
-    await page.getByText(tzs(wallet.availableBalance), { exact: true }).waitFor();
+    await page.getByText(tzs(wallet.availableBalance), { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText('Minimum TZS 5,000. Balance is held when you submit a request.', { exact: true }).waitFor();
     await page.getByText('Kilimanjaro Cafe Ltd · BANK', { exact: true }).waitFor();
 
@@ -32,7 +32,7 @@ describe('withdrawals', () => {
       { amount: 10000, channel: 'MOBILE', recipientName: 'Neema Mushi', recipientPhone: '255754321987' },
     ]);
     // Read again: the wallet holds the amount and the fee, and the request leads the history.
-    await page.getByText(tzs(wallet.availableBalance - 10_600), { exact: true }).waitFor();
+    await page.getByText(tzs(wallet.availableBalance - 10_600), { exact: true }).filter({ visible: true }).first().waitFor();
     // The history row's fee line, below the form's own preview of the same fee.
     await page.getByText('Platform fee: TZS 600', { exact: true }).nth(1).waitFor();
     await page.getByText('2 · 2 ombi', { exact: true }).waitFor();
@@ -41,7 +41,7 @@ describe('withdrawals', () => {
   test('a payout above the balance is refused in the banner with the form intact', async ({ page }) => {
     await openApp(page);
     await signIn(page, DEMO);
-    await openByLink(page, '/withdrawals');
+    await openFromTab(page, 'index', 'Withdraw');
     await page.getByRole('button', { name: 'Bank', exact: true }).click();
     const amount = page.getByPlaceholder('10000', { exact: true });
     await amount.fill('50000000');
@@ -60,12 +60,12 @@ describe('withdrawals', () => {
     await signIn(page, DEMO);
     // The first read and its one retry fail.
     await fault(backend, { path: '/api/v1/reseller/withdrawals', method: 'GET', status: 400, error: 'Wallet is being audited', times: 2 });
-    await openByLink(page, '/withdrawals');
+    await openFromTab(page, 'index', 'Withdraw');
     await page.getByText('Wallet is being audited', { exact: true }).waitFor();
     assert.equal(await page.getByText('TZS 0', { exact: true }).count(), 0, 'no wallet of zeros');
     assert.equal(await page.getByText('No withdrawals', { exact: true }).count(), 0);
     await page.getByRole('button', { name: 'Try again' }).click();
     const { wallet } = await resellerData<WithdrawalsAnswer>(backend, DEMO, '/withdrawals?limit=30');
-    await page.getByText(tzs(wallet.availableBalance), { exact: true }).waitFor();
+    await page.getByText(tzs(wallet.availableBalance), { exact: true }).filter({ visible: true }).first().waitFor();
   });
 });

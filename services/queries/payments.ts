@@ -23,7 +23,6 @@ export type PaymentsRead = {
 };
 
 export const PAYMENTS_PAGE_LIMIT = 30;
-export const PAYMENTS_PREVIEW_LIMIT = 6;
 
 type Select<T> = (answer: unknown) => T;
 
@@ -47,11 +46,3 @@ export function usePaymentsQuery<T>(read: PaymentsRead, select: Select<T>) {
   });
 }
 
-/** The Sales tab's latest payments with their totals; never invalidated. */
-export function usePaymentsPreviewQuery<T>(select: Select<T>) {
-  return useQuery({
-    queryKey: KEY.paymentsPreview(),
-    queryFn: () => answerOrNull(resellerApi.payments.list({ limit: PAYMENTS_PREVIEW_LIMIT })),
-    select,
-  });
-}

@@ -30,15 +30,6 @@ export function useVouchersQuery<T>(status: VoucherStateFilter, search: string, 
   });
 }
 
-/** The Sales tab's unused vouchers, counted on its shortcut; never invalidated. */
-export function useVouchersPreviewQuery<T>(select: Select<T>) {
-  return useQuery({
-    queryKey: KEY.vouchersPreview(),
-    queryFn: () => answerOrNull(resellerApi.vouchers.list({ limit: VOUCHERS_LIMIT, status: 'unused' })),
-    select,
-  });
-}
-
 /** A batch from the vouchers screen: every filter and search of its list reads again. */
 export function useVoucherGenerateMutation() {
   const client = useQueryClient();

@@ -7,13 +7,8 @@ import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import { useAnalyticsQuery, useClientsGrowthQuery, useRevenueExport } from '../analytics';
 import { KEY } from '../keys';
-import { usePaymentsPreviewQuery, usePaymentsQuery } from '../payments';
-import {
-  useClientsVoucherBatchMutation,
-  useVoucherGenerateMutation,
-  useVouchersPreviewQuery,
-  useVouchersQuery,
-} from '../vouchers';
+import { usePaymentsQuery } from '../payments';
+import { useClientsVoucherBatchMutation, useVoucherGenerateMutation, useVouchersQuery } from '../vouchers';
 import { useWithdrawalRequestMutation, useWithdrawalsQuery } from '../withdrawals';
 
 jest.mock('@/services/shareCsv', () => ({ shareCsv: jest.fn(async () => undefined) }));
@@ -44,7 +39,6 @@ const READS: ReadRow[] = [
     operation: payments,
     args: [{ view: 'chart', page: 3, limit: 30, status: 'PENDING', packageId: 'pkg_7', search: '0754' }],
   },
-  { name: 'payments preview', use: () => usePaymentsPreviewQuery(reader), key: ['payments-preview'], operation: payments, args: [{ limit: 6 }] },
   {
     name: 'vouchers, all',
     use: () => useVouchersQuery('all', '', reader),
@@ -58,13 +52,6 @@ const READS: ReadRow[] = [
     key: ['vouchers', 'expired', 'WK24'],
     operation: vouchers,
     args: [{ limit: 50, status: 'expired', search: 'WK24' }],
-  },
-  {
-    name: 'vouchers preview',
-    use: () => useVouchersPreviewQuery(reader),
-    key: ['vouchers-preview'],
-    operation: vouchers,
-    args: [{ limit: 50, status: 'unused' }],
   },
   {
     name: 'withdrawals',
