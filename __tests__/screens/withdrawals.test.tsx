@@ -85,8 +85,11 @@ describe('a read that fails', () => {
     expect(screen.queryByText('TZS 0')).toBeNull();
     expect(screen.queryByText('Available')).toBeNull();
     expect(screen.queryByText('No withdrawals')).toBeNull();
+    // Nor a fee preview from a fee policy never read.
+    expect(screen.queryByTestId('fee-preview')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('TZS 458,050')).toBeTruthy();
+    expect(screen.getByTestId('fee-preview')).toBeTruthy();
   });
 
   test('over a wallet already shown keeps it, marked as saved data', async () => {

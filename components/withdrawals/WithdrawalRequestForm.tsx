@@ -11,6 +11,8 @@ export type WithdrawalRequestFormProps = {
   form: WithdrawalForm;
   onChange: (form: WithdrawalForm) => void;
   policy: FeePolicy | null;
+  /** False while the fee policy has not been read: no preview is drawn from a guess. */
+  policyKnown: boolean;
   minimum: number;
   busy: boolean;
   onSubmit: () => void;
@@ -27,8 +29,8 @@ function PreviewLine({ label, value, gold }: { label: string; value: string; gol
 }
 
 /** The payout form: the fee is shown before anything is sent. */
-export function WithdrawalRequestForm({ form, onChange, policy, minimum, busy, onSubmit, t }: WithdrawalRequestFormProps) {
-  const preview = feePreview(form.amount, policy);
+export function WithdrawalRequestForm({ form, onChange, policy, policyKnown, minimum, busy, onSubmit, t }: WithdrawalRequestFormProps) {
+  const preview = policyKnown ? feePreview(form.amount, policy) : null;
   const set = (patch: Partial<WithdrawalForm>) => onChange({ ...form, ...patch });
   return (
     <View style={styles.form}>

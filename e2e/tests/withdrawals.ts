@@ -64,6 +64,7 @@ describe('withdrawals', () => {
     await page.getByText('Wallet is being audited', { exact: true }).waitFor();
     assert.equal(await page.getByText('TZS 0', { exact: true }).count(), 0, 'no wallet of zeros');
     assert.equal(await page.getByText('No withdrawals', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('fee-preview').count(), 0, 'no fee preview from a policy never read');
     await page.getByRole('button', { name: 'Try again' }).click();
     const { wallet } = await resellerData<WithdrawalsAnswer>(backend, DEMO, '/withdrawals?limit=30');
     await page.getByText(tzs(wallet.availableBalance), { exact: true }).filter({ visible: true }).first().waitFor();

@@ -72,6 +72,7 @@ export default function WithdrawalsScreen() {
             form={form}
             onChange={setForm}
             policy={figures.policy}
+            policyKnown={frame.hasData}
             minimum={figures.minimum}
             busy={request.busy}
             onSubmit={() => void submit()}
