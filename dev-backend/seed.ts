@@ -3,6 +3,8 @@
 // Everything is generated from a fixed pseudo-random sequence relative to the reset time, so each
 // reset gives the same shape of data with "today" always filled in.
 import { hashPassword } from './passwords';
+import { demoBackgroundPng, demoLogoPng } from './png';
+import { portalAssetPath } from './portalPaths';
 import type {
   Account,
   Device,
@@ -13,6 +15,8 @@ import type {
   Notification,
   Package,
   Payment,
+  PortalAsset,
+  PortalBranding,
   RadiusCredential,
   Reseller,
   Site,
@@ -46,6 +50,14 @@ function hashesOfSeedAccounts(): Promise<Record<string, string>> {
     return Object.fromEntries(entries);
   })();
   return seedHashes;
+}
+
+// The demo portal's two pictures are drawn once per process, like the hashes.
+let demoPictures: { logo: Buffer; background: Buffer } | undefined;
+
+function picturesOfDemoPortal() {
+  demoPictures ??= { logo: demoLogoPng(), background: demoBackgroundPng() };
+  return demoPictures;
 }
 
 /** mulberry32: small, fast and reproducible. */
@@ -396,6 +408,37 @@ export async function buildSeed(at: Date): Promise<State> {
       },
     ],
   ]);
+  const pictures = picturesOfDemoPortal();
+  const portalAssets: PortalAsset[] = [
+    { id: 'img_kilimanjaro_logo', resellerId: r, kind: 'logo', contentType: 'image/png', bytes: pictures.logo, createdAt: ago(112 * DAY_MS) },
+    { id: 'img_kilimanjaro_bg', resellerId: r, kind: 'bgImage', contentType: 'image/png', bytes: pictures.background, createdAt: ago(112 * DAY_MS) },
+  ];
+  // The new reseller has saved no branding yet: the portal shows the defaults.
+  const portals: PortalBranding[] = [
+    {
+      resellerId: r,
+      companyName: 'Kilimanjaro Cafe Wi-Fi',
+      welcomeText: 'Karibu! Chagua kifurushi, lipa kwa M-Pesa au Airtel Money, na uendelee kufurahia kahawa yako.',
+      logo: portalAssetPath('img_kilimanjaro_logo'),
+      bgImage: portalAssetPath('img_kilimanjaro_bg'),
+      template: 'modern',
+      bgColor: '#120e0a',
+      primaryColor: '#d4a853',
+      accentColor: '#f0c987',
+      termsText: 'Malipo hayarudishwi. Usitumie mtandao kwa shughuli zisizo halali.',
+      termsUrl: 'https://kilimanjarocafe.co.tz/masharti',
+      redirectUrl: 'https://kilimanjarocafe.co.tz/asante',
+      socialLinks: {
+        facebook: 'https://facebook.com/kilimanjarocafetz',
+        instagram: 'https://instagram.com/kilimanjarocafe',
+        twitter: null,
+        whatsapp: '255754321987',
+      },
+      showLogo: true,
+      showSocial: true,
+      updatedAt: ago(20 * DAY_MS),
+    },
+  ];
 
   return {
     accounts,
@@ -419,6 +462,8 @@ export async function buildSeed(at: Date): Promise<State> {
       { id: 'psr_0001', resellerId: r, siteId: 'site_posta', note: null, status: 'DONE', createdAt: ago(111 * DAY_MS) },
     ],
     ...seedGuestNetwork(now, { sites, ssids, guests, subscriptions }),
+    portals,
+    portalAssets,
     logins: [
       { accountId: 'acc_neema', ipAddress: '41.59.82.14', createdAt: ago(3 * DAY_MS) },
       { accountId: 'acc_neema', ipAddress: '196.249.97.3', createdAt: ago(9 * DAY_MS) },

@@ -21,6 +21,7 @@ import './tests/sales';
 import './tests/packages';
 import './tests/account';
 import './tests/activity';
+import './tests/portal';
 import './tests/analytics';
 import './tests/payments';
 import './tests/vouchers';

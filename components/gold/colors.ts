@@ -45,6 +45,8 @@ export const TONE = Object.freeze({
   white: '#ffffff',
   /** Text, icons and spinners on a gold fill. */
   onGold: '#0a0c10',
+  /** The phone mock's camera notch. */
+  black: '#000000',
 } as const);
 
 export type ToneColor = keyof typeof TONE;

@@ -104,6 +104,7 @@ export const homeGreeting = (page: Page) => page.getByText('Karibu tena', { exac
 export function tabLandmark(page: Page, target: (typeof TABS)[number]): Locator {
   if (target.route === 'index') return homeGreeting(page);
   if (target.route === 'sales') return page.getByText('Mauzo', { exact: true });
+  if (target.route === 'portal') return heading(page, 'Captive portal');
   // The Account tab draws its own page, without a title line.
   if (target.route === 'account') return page.getByText('Quick actions', { exact: true });
   return heading(page, target.label);
