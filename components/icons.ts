@@ -84,3 +84,7 @@ export { default as ShieldBan } from 'lucide-react-native/icons/shield-ban';
 export { default as ShieldOff } from 'lucide-react-native/icons/shield-off';
 export { default as Signal } from 'lucide-react-native/icons/signal';
 export { default as Unplug } from 'lucide-react-native/icons/unplug';
+export { default as Activity } from 'lucide-react-native/icons/activity';
+export { default as ArrowDownToLine } from 'lucide-react-native/icons/arrow-down-to-line';
+export { default as Percent } from 'lucide-react-native/icons/percent';
+export { default as Receipt } from 'lucide-react-native/icons/receipt';
