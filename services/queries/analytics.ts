@@ -22,16 +22,6 @@ export function useAnalyticsQuery<T>(type: AnalyticsType, period: AnalyticsPerio
   });
 }
 
-/** The guest clients screen's growth report (clients, 30 days), read while its tab is shown. */
-export function useClientsGrowthQuery<T>(enabled: boolean, select: Select<T>) {
-  return useQuery({
-    queryKey: KEY.analyticsClientsGrowth(),
-    queryFn: () => answerOrNull(resellerApi.analytics({ type: 'clients', period: '30d' })),
-    select,
-    enabled,
-  });
-}
-
 export type RevenueExport = {
   /** Fetches the period's revenue CSV and hands it to the share sheet under `name`. */
   run: (period: AnalyticsPeriod, name: string) => Promise<void>;

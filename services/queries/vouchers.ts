@@ -38,10 +38,3 @@ export function useVoucherGenerateMutation() {
     onSuccess: () => invalidateKeys(client, [KEY.vouchers()]),
   });
 }
-
-/** A batch from the guest clients screen, which shows no voucher list: nothing is refreshed. */
-export function useClientsVoucherBatchMutation() {
-  return useMutation({
-    mutationFn: (body: VoucherBatchBody) => resellerApi.vouchers.generate(body),
-  });
-}

@@ -5,10 +5,10 @@ import { resellerApi } from '@/services/endpoints';
 import { shareCsv } from '@/services/shareCsv';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
-import { useAnalyticsQuery, useClientsGrowthQuery, useRevenueExport } from '../analytics';
+import { useAnalyticsQuery, useRevenueExport } from '../analytics';
 import { KEY } from '../keys';
 import { usePaymentsQuery } from '../payments';
-import { useClientsVoucherBatchMutation, useVoucherGenerateMutation, useVouchersQuery } from '../vouchers';
+import { useVoucherGenerateMutation, useVouchersQuery } from '../vouchers';
 import { useWithdrawalRequestMutation, useWithdrawalsQuery } from '../withdrawals';
 
 jest.mock('@/services/shareCsv', () => ({ shareCsv: jest.fn(async () => undefined) }));
@@ -67,13 +67,6 @@ const READS: ReadRow[] = [
     operation: analytics,
     args: [{ type: 'usage', period: '7d' }],
   },
-  {
-    name: 'clients growth',
-    use: () => useClientsGrowthQuery(true, reader),
-    key: ['analytics-clients-growth'],
-    operation: analytics,
-    args: [{ type: 'clients', period: '30d' }],
-  },
 ];
 
 afterEach(() => jest.restoreAllMocks());
@@ -96,13 +89,6 @@ describe.each(READS)('the $name read', ({ use, key, operation, args }) => {
   });
 });
 
-test('the clients growth is not read while its tab is hidden', async () => {
-  const spy = analytics();
-  renderHook(() => useClientsGrowthQuery(false, reader), { wrapper: hookWrapper(createTestQueryClient()) });
-  await act(async () => undefined);
-  expect(spy).not.toHaveBeenCalled();
-});
-
 type ChangeRow = {
   name: string;
   use: () => { mutateAsync: (variables: never) => Promise<unknown> };
@@ -123,14 +109,6 @@ const CHANGES: ChangeRow[] = [
     operation: () => jest.spyOn(resellerApi.vouchers, 'generate'),
     invalidates: [KEY.vouchersList('all', ''), KEY.vouchersList('used', 'WK')],
     untouched: [KEY.vouchersPreview(), KEY.packagesActiveVouchers(), KEY.dashboard()],
-  },
-  {
-    name: 'voucher batch of the clients screen',
-    use: useClientsVoucherBatchMutation,
-    variables: BATCH,
-    operation: () => jest.spyOn(resellerApi.vouchers, 'generate'),
-    invalidates: [],
-    untouched: [KEY.vouchersList('all', ''), KEY.vouchersPreview(), KEY.clients()],
   },
   {
     name: 'withdrawal request',
