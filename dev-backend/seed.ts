@@ -494,7 +494,6 @@ export function voucherCode(rand: () => number): string {
  */
 function seedVouchers(now: number, packages: Package[], guests: Guest[]): Voucher[] {
   const rand = sequence(255_0707);
-  const ago = (ms: number) => iso(now - ms);
   const batches: { packageId: string; count: number; used: number; createdDaysAgo: number; validDays: number; note: string | null }[] = [
     { packageId: 'pkg_saa3', count: 6, used: 4, createdDaysAgo: 45, validDays: 30, note: 'SABASABA' },
     { packageId: 'pkg_siku1', count: 8, used: 3, createdDaysAgo: 12, validDays: 30, note: 'MAONYESHO' },
@@ -508,7 +507,9 @@ function seedVouchers(now: number, packages: Package[], guests: Guest[]): Vouche
     for (let k = 0; k < batch.count; k++) {
       serial += 1;
       const used = k < batch.used;
-      const usedAt = used ? createdAt + Math.floor((1 + rand() * (batch.createdDaysAgo - 1)) * DAY_MS) : null;
+      // A code is redeemed before it runs out, and not in the future.
+      const window = Math.min(batch.validDays, batch.createdDaysAgo) - 0.5;
+      const usedAt = used ? createdAt + Math.floor((0.2 + rand() * window) * DAY_MS) : null;
       vouchers.push({
         id: `vch_${String(serial).padStart(4, '0')}`,
         resellerId: DEMO_RESELLER_ID,
@@ -518,7 +519,7 @@ function seedVouchers(now: number, packages: Package[], guests: Guest[]): Vouche
         usedAt: usedAt === null ? null : iso(Math.min(usedAt, now - HOUR_MS)),
         usedByGuestId: used ? guests[Math.floor(rand() * guests.length)].id : null,
         expiresAt: iso(createdAt + batch.validDays * DAY_MS),
-        createdAt: ago(batch.createdDaysAgo * DAY_MS),
+        createdAt: iso(createdAt),
       });
     }
   }

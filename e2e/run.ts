@@ -25,6 +25,13 @@ import './tests/devices';
 import './tests/account';
 import './tests/activity';
 import './tests/portal';
+import './tests/ssids';
+import './tests/clients';
+import './tests/radius';
+import './tests/analytics';
+import './tests/payments';
+import './tests/vouchers';
+import './tests/withdrawals';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');

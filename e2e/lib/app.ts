@@ -6,6 +6,8 @@ import type { Locator, Page, Response } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../dev-backend/seed';
 
+import type { Backend } from './backend';
+
 export const DEMO = DEMO_ACCOUNTS.reseller;
 export const NEW_RESELLER = DEMO_ACCOUNTS.newReseller;
 export const ADMIN = DEMO_ACCOUNTS.admin;
@@ -149,4 +151,9 @@ export function shown(page: Page, text: string): Locator {
     .getByText(text, { exact: true })
     .filter({ visible: true })
     .and(page.locator(':not([aria-hidden="true"] *)'));
+}
+
+/** The requests the stand-in received for the method and path, oldest first. */
+export async function requestsTo(backend: Backend, method: string, path: string) {
+  return (await backend.requests()).filter((r) => r.method === method && r.path === path);
 }
