@@ -35,8 +35,9 @@ import { ErrorText, LoadingCenter, Screen } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import type { Translate } from '@/i18n/translate';
 import { useFleetDevicesQuery } from '@/services/queries/devices';
-import { useNetworkPortalSyncMutation, useNetworkSsidsQuery } from '@/services/queries/network';
+import { useNetworkPortalSyncMutation } from '@/services/queries/omada';
 import { useSitesQuery } from '@/services/queries/sites';
+import { useNetworkSsidsQuery } from '@/services/queries/ssids';
 import { useAction } from '@/services/queries/useAction';
 import { useAuth } from '@/services/session';
 

@@ -16,10 +16,9 @@ import {
   type DeviceFilter,
 } from '../devices';
 import { KEY } from '../keys';
-import { useNetworkPortalSyncMutation, useNetworkSsidsQuery } from '../network';
 import { useSiteCreateMutation } from '../sites';
 
-// The network screens' reads and changes, in the shape of the hooks table: each read's key,
+// The sites and devices reads and changes, in the shape of the hooks table: each read's key,
 // operation and arguments, and each change's invalidations, with the keys it must leave alone.
 const reader = (answer: unknown) => ({ read: answer });
 const FILTER: DeviceFilter = { state: 'PENDING', siteId: 'site_posta', search: 'lobby', page: 1 };
@@ -62,13 +61,6 @@ const READS: ReadRow[] = [
     key: ['device-clients', 'dev 1'],
     operation: () => jest.spyOn(resellerApi.devices, 'clients'),
     args: ['dev 1'],
-  },
-  {
-    name: "Network tab's SSIDs",
-    use: () => useNetworkSsidsQuery(reader),
-    key: ['ssids'],
-    operation: () => jest.spyOn(resellerApi.ssids, 'list'),
-    args: [],
   },
 ];
 
@@ -165,15 +157,6 @@ const CHANGES: ChangeRow[] = [
     args: ['d1', { action: 'block', clientMac: 'AA', reason: 'Blocked via app' }],
     invalidates: [KEY.deviceClients('d1')],
     untouched: [KEY.device('d1'), KEY.devices()],
-  },
-  {
-    name: 'portal sync of the Network tab',
-    use: useNetworkPortalSyncMutation,
-    variables: undefined,
-    operation: () => jest.spyOn(resellerApi.omada, 'syncPortal'),
-    args: [{}],
-    invalidates: [KEY.devices(), KEY.sites(), KEY.ssids(), KEY.ssidsOfSite('s1')],
-    untouched: [KEY.captivePortal(), KEY.sitesFull(), KEY.onboarding()],
   },
 ];
 
