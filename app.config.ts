@@ -2,6 +2,9 @@ import type { ExpoConfig } from 'expo/config';
 
 // A build is pointed at a back end only through API_URL; without it the app uses its built-in server.
 const apiUrl = process.env.API_URL?.trim() || undefined;
+// The hosts the add-device guide names; without them the app's defaults apply.
+const controllerInformHost = process.env.CONTROLLER_INFORM_HOST?.trim() || undefined;
+const apSetupHost = process.env.AP_SETUP_HOST?.trim() || undefined;
 
 const config: ExpoConfig = {
   name: 'Meravona',
@@ -27,7 +30,11 @@ const config: ExpoConfig = {
     ['expo-notifications', { color: '#d4a853' }],
   ],
   experiments: { typedRoutes: false },
-  extra: apiUrl ? { apiUrl } : {},
+  extra: {
+    ...(apiUrl ? { apiUrl } : {}),
+    ...(controllerInformHost ? { controllerInformHost } : {}),
+    ...(apSetupHost ? { apSetupHost } : {}),
+  },
 };
 
 export default config;

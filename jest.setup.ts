@@ -20,3 +20,12 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The web view is a native component; in tests it is a plain view that names its address.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return {
+    WebView: ({ source }: { source?: { uri?: string } }) =>
+      require('react').createElement(View, { testID: 'web-view', accessibilityLabel: source?.uri }),
+  };
+});

@@ -10,7 +10,7 @@ export interface Envelope {
 
 export type Reply =
   | { status: number; json: Envelope }
-  | { status: number; text: string; contentType: string };
+  | { status: number; text: string | Buffer; contentType: string };
 
 export function ok(data: unknown, options: { status?: number; meta?: Record<string, unknown> } = {}): Reply {
   return {
@@ -25,6 +25,11 @@ export function fail(status: number, error: string, code: string): Reply {
 
 export function text(body: string, contentType = 'text/plain; charset=utf-8'): Reply {
   return { status: 200, text: body, contentType };
+}
+
+/** A binary answer (an image), sent as the bytes stand. */
+export function bytes(body: Buffer, contentType: string, status = 200): Reply {
+  return { status, text: body, contentType };
 }
 
 type Refusal = Error & { reply: Reply };

@@ -3,6 +3,8 @@
 // Everything is generated from a fixed pseudo-random sequence relative to the reset time, so each
 // reset gives the same shape of data with "today" always filled in.
 import { hashPassword } from './passwords';
+import { demoBackgroundPng, demoLogoPng } from './png';
+import { portalAssetPath } from './portalPaths';
 import type {
   Account,
   Device,
@@ -13,6 +15,8 @@ import type {
   Notification,
   Package,
   Payment,
+  PortalAsset,
+  PortalBranding,
   RadiusCredential,
   Reseller,
   Site,
@@ -46,6 +50,14 @@ function hashesOfSeedAccounts(): Promise<Record<string, string>> {
     return Object.fromEntries(entries);
   })();
   return seedHashes;
+}
+
+// The demo portal's two pictures are drawn once per process, like the hashes.
+let demoPictures: { logo: Buffer; background: Buffer } | undefined;
+
+function picturesOfDemoPortal() {
+  demoPictures ??= { logo: demoLogoPng(), background: demoBackgroundPng() };
+  return demoPictures;
 }
 
 /** mulberry32: small, fast and reproducible. */
@@ -396,6 +408,37 @@ export async function buildSeed(at: Date): Promise<State> {
       },
     ],
   ]);
+  const pictures = picturesOfDemoPortal();
+  const portalAssets: PortalAsset[] = [
+    { id: 'img_kilimanjaro_logo', resellerId: r, kind: 'logo', contentType: 'image/png', bytes: pictures.logo, createdAt: ago(112 * DAY_MS) },
+    { id: 'img_kilimanjaro_bg', resellerId: r, kind: 'bgImage', contentType: 'image/png', bytes: pictures.background, createdAt: ago(112 * DAY_MS) },
+  ];
+  // The new reseller has saved no branding yet: the portal shows the defaults.
+  const portals: PortalBranding[] = [
+    {
+      resellerId: r,
+      companyName: 'Kilimanjaro Cafe Wi-Fi',
+      welcomeText: 'Karibu! Chagua kifurushi, lipa kwa M-Pesa au Airtel Money, na uendelee kufurahia kahawa yako.',
+      logo: portalAssetPath('img_kilimanjaro_logo'),
+      bgImage: portalAssetPath('img_kilimanjaro_bg'),
+      template: 'modern',
+      bgColor: '#120e0a',
+      primaryColor: '#d4a853',
+      accentColor: '#f0c987',
+      termsText: 'Malipo hayarudishwi. Usitumie mtandao kwa shughuli zisizo halali.',
+      termsUrl: 'https://kilimanjarocafe.co.tz/masharti',
+      redirectUrl: 'https://kilimanjarocafe.co.tz/asante',
+      socialLinks: {
+        facebook: 'https://facebook.com/kilimanjarocafetz',
+        instagram: 'https://instagram.com/kilimanjarocafe',
+        twitter: null,
+        whatsapp: '255754321987',
+      },
+      showLogo: true,
+      showSocial: true,
+      updatedAt: ago(20 * DAY_MS),
+    },
+  ];
 
   return {
     accounts,
@@ -419,6 +462,8 @@ export async function buildSeed(at: Date): Promise<State> {
       { id: 'psr_0001', resellerId: r, siteId: 'site_posta', note: null, status: 'DONE', createdAt: ago(111 * DAY_MS) },
     ],
     ...seedGuestNetwork(now, { sites, ssids, guests, subscriptions }),
+    portals,
+    portalAssets,
     logins: [
       { accountId: 'acc_neema', ipAddress: '41.59.82.14', createdAt: ago(3 * DAY_MS) },
       { accountId: 'acc_neema', ipAddress: '196.249.97.3', createdAt: ago(9 * DAY_MS) },
@@ -449,7 +494,6 @@ export function voucherCode(rand: () => number): string {
  */
 function seedVouchers(now: number, packages: Package[], guests: Guest[]): Voucher[] {
   const rand = sequence(255_0707);
-  const ago = (ms: number) => iso(now - ms);
   const batches: { packageId: string; count: number; used: number; createdDaysAgo: number; validDays: number; note: string | null }[] = [
     { packageId: 'pkg_saa3', count: 6, used: 4, createdDaysAgo: 45, validDays: 30, note: 'SABASABA' },
     { packageId: 'pkg_siku1', count: 8, used: 3, createdDaysAgo: 12, validDays: 30, note: 'MAONYESHO' },
@@ -463,7 +507,9 @@ function seedVouchers(now: number, packages: Package[], guests: Guest[]): Vouche
     for (let k = 0; k < batch.count; k++) {
       serial += 1;
       const used = k < batch.used;
-      const usedAt = used ? createdAt + Math.floor((1 + rand() * (batch.createdDaysAgo - 1)) * DAY_MS) : null;
+      // A code is redeemed before it runs out, and not in the future.
+      const window = Math.min(batch.validDays, batch.createdDaysAgo) - 0.5;
+      const usedAt = used ? createdAt + Math.floor((0.2 + rand() * window) * DAY_MS) : null;
       vouchers.push({
         id: `vch_${String(serial).padStart(4, '0')}`,
         resellerId: DEMO_RESELLER_ID,
@@ -473,7 +519,7 @@ function seedVouchers(now: number, packages: Package[], guests: Guest[]): Vouche
         usedAt: usedAt === null ? null : iso(Math.min(usedAt, now - HOUR_MS)),
         usedByGuestId: used ? guests[Math.floor(rand() * guests.length)].id : null,
         expiresAt: iso(createdAt + batch.validDays * DAY_MS),
-        createdAt: ago(batch.createdDaysAgo * DAY_MS),
+        createdAt: iso(createdAt),
       });
     }
   }

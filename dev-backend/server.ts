@@ -188,7 +188,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res.setHeader('X-Content-Type-Options', 'nosniff');
       return send(res, mailboxReply(store.state, req.method ?? 'GET', url.pathname));
     }
-    if (under(url.pathname, '/api')) return handleJson(req, res, url, api, true);
+    // "/portal/<slug>" is the guest page's short address; the console's own "/portal" tab is not under it.
+    if (under(url.pathname, '/api') || url.pathname.startsWith('/portal/')) return handleJson(req, res, url, api, true);
     return serveStatic(req, res, url.pathname);
   }
 

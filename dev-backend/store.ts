@@ -266,6 +266,46 @@ export interface AlertPreferences {
   smsPhone: string | null;
 }
 
+export type PortalImageKind = 'logo' | 'bgImage';
+
+export interface PortalSocialLinks {
+  facebook: string | null;
+  instagram: string | null;
+  twitter: string | null;
+  whatsapp: string | null;
+}
+
+/** The branding of a reseller's guest portal; a reseller who never saved one has none stored. */
+export interface PortalBranding {
+  resellerId: string;
+  companyName: string;
+  welcomeText: string;
+  /** A path under this back end ("/api/v1/portal-assets/…") or an http(s) address. */
+  logo: string | null;
+  bgImage: string | null;
+  template: string;
+  bgColor: string | null;
+  primaryColor: string | null;
+  accentColor: string | null;
+  termsText: string | null;
+  termsUrl: string | null;
+  redirectUrl: string | null;
+  socialLinks: PortalSocialLinks;
+  showLogo: boolean;
+  showSocial: boolean;
+  updatedAt: string;
+}
+
+/** An uploaded portal image, kept in memory and served back from its path. */
+export interface PortalAsset {
+  id: string;
+  resellerId: string;
+  kind: PortalImageKind;
+  contentType: string;
+  bytes: Buffer;
+  createdAt: string;
+}
+
 export interface Login {
   accountId: string;
   ipAddress: string;
@@ -325,6 +365,8 @@ export interface State {
   portalSetupRequests: PortalSetupRequest[];
   radiusCredentials: RadiusCredential[];
   liveClients: LiveClient[];
+  portals: PortalBranding[];
+  portalAssets: PortalAsset[];
   logins: Login[];
   /** Keyed by reseller id; a reseller without an entry has the defaults of routes/settings.ts. */
   alertPreferences: Map<string, AlertPreferences>;

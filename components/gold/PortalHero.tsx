@@ -29,7 +29,9 @@ export function PortalHero({ title, subtitle, actions }: PortalHeroProps) {
         <Sparkles size={14} color={GOLD.primary} strokeWidth={2} />
         <Text style={styles.eyebrowText}>WiFi Portal</Text>
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {actions ?? null}
     </LinearGradient>

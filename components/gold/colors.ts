@@ -37,6 +37,8 @@ export const TONE = Object.freeze({
   warning: '#fbbf24',
   danger: '#f87171',
   sky: '#38bdf8',
+  /** SSID figures of the network screens. */
+  violet: '#a78bfa',
   errorText: '#fca5a5',
   placeholder: '#4b5563',
   successStrong: '#22c55e',
@@ -45,6 +47,8 @@ export const TONE = Object.freeze({
   white: '#ffffff',
   /** Text, icons and spinners on a gold fill. */
   onGold: '#0a0c10',
+  /** The phone mock's camera notch. */
+  black: '#000000',
 } as const);
 
 export type ToneColor = keyof typeof TONE;

@@ -9,8 +9,9 @@ export function HistChart({ rows, formatSuffix }: { rows: ChartRow[]; formatSuff
   const { max, bars } = chartBars(rows, formatSuffix);
   return (
     <View style={{ gap: 12 }}>
-      {bars.map((bar) => (
-        <SalesBarRow key={bar.label} label={bar.label} value={bar.value} max={max} suffix={bar.suffix} />
+      {bars.map((bar, index) => (
+        // Two labels may be the same once shortened, so the place keys the row.
+        <SalesBarRow key={`${index}-${bar.label}`} label={bar.label} value={bar.value} max={max} suffix={bar.suffix} />
       ))}
     </View>
   );

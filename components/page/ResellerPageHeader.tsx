@@ -11,9 +11,11 @@ export type ResellerPageHeaderProps = {
   refreshing: boolean;
   onRefresh: () => void;
   rightAction?: ReactNode;
+  /** Caps the title at this many lines (it wraps freely otherwise). */
+  titleLines?: number;
 };
 
-export function ResellerPageHeader({ badge, title, subtitle, refreshing, onRefresh, rightAction }: ResellerPageHeaderProps) {
+export function ResellerPageHeader({ badge, title, subtitle, refreshing, onRefresh, rightAction, titleLines }: ResellerPageHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={{ flex: 1, gap: 4 }}>
@@ -21,7 +23,9 @@ export function ResellerPageHeader({ badge, title, subtitle, refreshing, onRefre
           <Sparkles size={12} color={GOLD.primary} />
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" numberOfLines={titleLines} style={styles.title}>
+          {title}
+        </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <View style={styles.actions}>

@@ -28,7 +28,7 @@ describe('profile', () => {
     expect(demo).toMatchObject({
       companyName: 'Kilimanjaro Cafe Wi-Fi',
       brandSlug: 'kilimanjaro-cafe',
-      portalUrl: '/portal/kilimanjaro-cafe',
+      portalUrl: '/api/v1/portal/kilimanjaro-cafe',
       commissionRate: 10,
       user: { name: 'Neema Mushi', email: DEMO.email },
       stats: { devices: 5, sites: 3, packages: 6 },

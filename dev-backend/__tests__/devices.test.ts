@@ -143,11 +143,10 @@ describe('one device', () => {
     expect(await detail('dev_arusha_hall')).not.toHaveProperty('live');
   });
 
-  test('a reboot restarts the uptime and drops the clients; an offline device cannot be rebooted', async () => {
+  test('a reboot restarts the uptime; an offline device cannot be rebooted', async () => {
     const reboot = await http.patch(`${R}/devices/dev_posta_ground`, { action: 'reboot' }, demo);
     expect(reboot.status).toBe(200);
     expect((await detail('dev_posta_ground')).live).toMatchObject({ uptime: '0m' });
-    expect(await clients('dev_posta_ground')).toEqual([]);
     const offline = await http.patch(`${R}/devices/dev_masaki_garden`, { action: 'reboot' }, demo);
     expect(offline).toMatchObject({ status: 409, json: { error: 'The device is not online, so it cannot be rebooted' } });
   });

@@ -104,6 +104,8 @@ describe('vouchers', () => {
     const expired = await list('&status=expired');
     expect(used.length + unused.length + expired.length).toBe(all.length);
     expect(used.every((v) => v.isUsed === true && typeof v.usedAt === 'string')).toBe(true);
+    // Redeemed while still valid, and not in the future.
+    expect(used.every((v) => (v.usedAt as string) <= (v.expiresAt as string) && Date.parse(v.usedAt as string) < Date.now())).toBe(true);
     expect(unused.every((v) => v.isUsed === false && v.usedAt === null)).toBe(true);
     expect(expired.length).toBeGreaterThan(0);
     expect(all[0]).toEqual(

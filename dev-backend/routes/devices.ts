@@ -210,9 +210,8 @@ export function registerDeviceRoutes(router: Router): void {
     const action = bodyRecord(ctx.body).action;
     if (action === 'reboot') {
       if (device.status !== 'ONLINE') return fail(409, 'The device is not online, so it cannot be rebooted', 'DEVICE_OFFLINE');
+      // The guests drop for the few seconds of the restart and join again on their own.
       device.bootedAt = new Date().toISOString();
-      // A restart drops every client; they join again on their own.
-      state.deviceClients = state.deviceClients.filter((c) => c.deviceId !== device.id);
       return ok({ id: device.id, message: 'Reboot requested' });
     }
     if (action === 'forget') {

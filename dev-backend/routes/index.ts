@@ -1,6 +1,7 @@
 // Every route module, registered in one place. A new resource adds its module here.
 import { createRouter, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerCaptivePortalRoutes } from './captive-portal';
 import { registerDashboardRoutes } from './dashboard';
 import { registerDeviceRoutes } from './devices';
 import { registerNoticeRoutes } from './notices';
@@ -44,6 +45,7 @@ const MODULES: ((router: Router) => void)[] = [
   registerProfileRoutes,
   registerSettingsRoutes,
   registerAccountRoutes,
+  registerCaptivePortalRoutes,
 ];
 
 export function apiRouter(): Router {

@@ -1,4 +1,5 @@
 // The business profile: identity, contact lines, logo, wallet figures and counts.
+import { portalPaths } from '../portalPaths';
 import { bodyRecord, ok, optionalText, refuse, type Body } from '../reply';
 import type { ResellerContext, Router } from '../router';
 import { ofReseller, type Account, type Reseller, type State } from '../store';
@@ -8,7 +9,7 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/]+\S*$/i;
 
 /** The guest page goes live once the portal branding has been saved. */
 export function portalPathOf(reseller: Reseller): string | null {
-  return reseller.onboarding.portalSavedAt ? `/portal/${reseller.brandSlug}` : null;
+  return reseller.onboarding.portalSavedAt ? portalPaths(reseller).portalUrl : null;
 }
 
 export function profileOf(state: State, account: Account, reseller: Reseller) {

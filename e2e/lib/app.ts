@@ -6,6 +6,8 @@ import type { Locator, Page, Response } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../dev-backend/seed';
 
+import type { Backend } from './backend';
+
 export const DEMO = DEMO_ACCOUNTS.reseller;
 export const NEW_RESELLER = DEMO_ACCOUNTS.newReseller;
 export const ADMIN = DEMO_ACCOUNTS.admin;
@@ -104,9 +106,11 @@ export const homeGreeting = (page: Page) => page.getByText('Karibu tena', { exac
 export function tabLandmark(page: Page, target: (typeof TABS)[number]): Locator {
   if (target.route === 'index') return homeGreeting(page);
   if (target.route === 'sales') return page.getByText('Mauzo', { exact: true });
+  if (target.route === 'portal') return heading(page, 'Captive portal');
   // The Account tab draws its own page, without a title line.
-  if (target.route === 'account') return page.getByText('Quick actions', { exact: true });
-  return heading(page, target.label);
+  if (target.route === 'account') return shown(page, 'Quick actions');
+  // The Network tab is titled by the company; its subtitle is the same for every account.
+  return shown(page, 'Devices, sites, SSIDs, and Omada');
 }
 
 /**
@@ -125,7 +129,8 @@ export async function followLink(page: Page, path: string): Promise<void> {
 export async function openAccountTab(page: Page): Promise<void> {
   await tab(page, 'account').click();
   await expectTabSelected(page, 'account');
-  await page.getByText('Quick actions', { exact: true }).waitFor();
+  // The Network tab, once shown, stays in the page with its own "Quick actions".
+  await shown(page, 'Quick actions').waitFor();
 }
 
 /** Opens an entry of the Account tab's menu by its label. */
@@ -136,3 +141,19 @@ export async function openAccountMenu(page: Page, label: string): Promise<void> 
 
 /** The settings screen's section tabs ("Security", "Account", …). */
 export const settingsSection = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/**
+ * A text of the screen in front. The screens beneath a pushed one stay in the page, hidden, and a
+ * tab once shown stays drawn under the focused one, marked aria-hidden: neither counts.
+ */
+export function shown(page: Page, text: string): Locator {
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'));
+}
+
+/** The requests the stand-in received for the method and path, oldest first. */
+export async function requestsTo(backend: Backend, method: string, path: string) {
+  return (await backend.requests()).filter((r) => r.method === method && r.path === path);
+}

@@ -25,7 +25,8 @@ describe('account tab', () => {
     await openApp(page);
     await signIn(page, DEMO);
     await openAccountTab(page);
-    await page.getByText('Kilimanjaro Cafe Wi-Fi', { exact: true }).waitFor();
+    // The Home tab, mounted beside this one and earlier in the page, names the business too.
+    await page.getByText('Kilimanjaro Cafe Wi-Fi', { exact: true }).last().waitFor();
     await page.getByText('@kilimanjaro-cafe', { exact: true }).first().waitFor();
     await page.getByText(/^TZS [\d,]+$/).first().waitFor();
     await page.getByText('Commission 10%', { exact: true }).waitFor();

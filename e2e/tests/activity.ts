@@ -14,19 +14,22 @@ describe('announcements', () => {
     await signIn(page, DEMO);
     await openAccountMenu(page, 'Announcements');
     await expectPath(page, '/notices');
-    await page.getByText('Airtel Money payouts are live', { exact: true }).waitFor();
-    await page.getByText('Scheduled maintenance on Sunday', { exact: true }).waitFor();
+    // The Home tab's banner, drawn under this screen and earlier in the page, shows a notice too.
+    const notice = (title: string) => page.getByText(title, { exact: true }).last();
+    const newest = page.getByText('Airtel Money payouts are live', { exact: true }).and(page.locator(':not([data-testid="home-notice"] *)'));
+    await newest.waitFor();
+    await notice('Scheduled maintenance on Sunday').waitFor();
 
     const dismissed = waitForApi(page, `${R}/notices/notice_airtel_payouts`, 'PATCH');
     await page.getByRole('button', { name: 'Dismiss', exact: true }).first().click();
     assert.equal((await dismissed).status(), 200);
     await page.getByText('Announcement dismissed.', { exact: true }).waitFor();
-    await page.getByText('Airtel Money payouts are live', { exact: true }).waitFor({ state: 'detached' });
+    await newest.waitFor({ state: 'detached' });
 
     await backend.fault({ path: `${R}/notices/*`, method: 'PATCH', status: 409, error: 'Notice is locked by the team' });
     await page.getByRole('button', { name: 'Dismiss', exact: true }).first().click();
     await page.getByText('Notice is locked by the team', { exact: true }).waitFor();
-    await page.getByText('Scheduled maintenance on Sunday', { exact: true }).waitFor();
+    await notice('Scheduled maintenance on Sunday').waitFor();
   });
 });
 

@@ -26,7 +26,7 @@ describe('setup guide', () => {
     await page.getByRole('button', { name: 'Remind me later', exact: true }).click();
     await caption.waitFor({ state: 'hidden' });
     await tab(page, 'network').click();
-    await heading(page, 'Net').waitFor();
+    await heading(page, 'Meru View Lodge').waitFor();
     await caption.waitFor();
     await page.getByTestId('guide-close').click();
     await caption.waitFor({ state: 'hidden' });

@@ -26,7 +26,7 @@ describe('account and captive-portal texts', () => {
     ['settings', 46],
     ['notifications', 15],
     ['notices', 9],
-    ['portal', 80],
+    ['portal', 81],
   ] as const)('section %s holds %i keys in both languages', (section, count) => {
     expect(Object.keys(accountEn[section])).toHaveLength(count);
     expect(Object.keys(accountSw[section])).toEqual(Object.keys(accountEn[section]));

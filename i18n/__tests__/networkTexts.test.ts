@@ -29,6 +29,12 @@ const QUOTED: [key: string, english: string, swahili: string][] = [
   ['network.siteBadgeSsid', '{{count}} SSID', '{{count}} SSID'],
   ['network.allSites', 'All sites', 'Maeneo yote'],
   ['devices.deviceAdded', 'Device added.', 'Kifaa kimeongezwa.'],
+  [
+    'devices.addDeviceHint',
+    "Set the Inform URL first. Copy the MAC from the AP's Status page, and use your {{host}} login if you changed it.",
+    'Weka Inform URL kwanza. Nakili MAC kutoka ukurasa wa Status wa AP, na tumia login yako ya {{host}} kama uliibadilisha.',
+  ],
+  ['devices.apLoginHint', 'The username and password you set on {{host}}.', 'Jina la mtumiaji na nenosiri ulioweka kwenye {{host}}.'],
   ['devices.siteNotLinkedOmada', 'Site is not linked to Omada. Check Sites.', 'Eneo halijaunganishwa na Omada. Angalia Maeneo.'],
   [
     'devices.savedPendingInform',

@@ -234,6 +234,7 @@ export const accountEn = {
     uploadRemove: 'Remove',
     uploadLoading: 'Uploading…',
     outlineWaiting: 'Waiting…',
+    uploadNoUrl: 'The image was not stored. Please upload it again.',
   },
 };
 
@@ -471,5 +472,6 @@ export const accountSw: typeof accountEn = {
     uploadRemove: 'Ondoa',
     uploadLoading: 'Inapakia…',
     outlineWaiting: 'Inasubiri…',
+    uploadNoUrl: 'Picha haikuhifadhiwa. Tafadhali ipakie tena.',
   },
 };

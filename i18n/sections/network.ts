@@ -2,7 +2,7 @@
 // supported hardware and RADIUS. The Swahili record has the English one's type, so a missing
 // key is a compile error. Hardware category and group labels stay English in both languages.
 //
-// "tplinkeap.net" is the access point's own local set-up page (TP-Link EAP default).
+// {{host}} in the add-device hints is the access point's own local set-up page (a config setting).
 
 export const networkEn = {
   network: {
@@ -91,7 +91,7 @@ export const networkEn = {
     informGuideDone: 'Done — add device',
     addDeviceSheet: 'Add device',
     addDeviceHint:
-      "Set the Inform URL first. Copy the MAC from the AP's Status page, and use your tplinkeap.net login if you changed it.",
+      "Set the Inform URL first. Copy the MAC from the AP's Status page, and use your {{host}} login if you changed it.",
     siteField: 'Site',
     deviceName: 'Name',
     deviceNamePlaceholder: 'e.g. Lobby AP',
@@ -99,7 +99,7 @@ export const networkEn = {
     macPlaceholder: '00:11:22:33:44:55',
     type: 'Type',
     apLoginOptional: 'AP login (optional)',
-    apLoginHint: 'The username and password you set on tplinkeap.net.',
+    apLoginHint: 'The username and password you set on {{host}}.',
     usernamePlaceholder: 'Username',
     passwordPlaceholder: 'Password',
     siteNotLinkedOmada: 'Site is not linked to Omada. Check Sites.',
@@ -383,7 +383,7 @@ export const networkSw: typeof networkEn = {
     informGuideDone: 'Tayari — ongeza kifaa',
     addDeviceSheet: 'Ongeza kifaa',
     addDeviceHint:
-      'Weka Inform URL kwanza. Nakili MAC kutoka ukurasa wa Status wa AP, na tumia login yako ya tplinkeap.net kama uliibadilisha.',
+      'Weka Inform URL kwanza. Nakili MAC kutoka ukurasa wa Status wa AP, na tumia login yako ya {{host}} kama uliibadilisha.',
     siteField: 'Eneo',
     deviceName: 'Jina',
     deviceNamePlaceholder: 'mf. AP ya mapokezi',
@@ -391,7 +391,7 @@ export const networkSw: typeof networkEn = {
     macPlaceholder: '00:11:22:33:44:55',
     type: 'Aina',
     apLoginOptional: 'Login ya AP (hiari)',
-    apLoginHint: 'Jina la mtumiaji na nenosiri ulioweka kwenye tplinkeap.net.',
+    apLoginHint: 'Jina la mtumiaji na nenosiri ulioweka kwenye {{host}}.',
     usernamePlaceholder: 'Jina la mtumiaji',
     passwordPlaceholder: 'Nenosiri',
     siteNotLinkedOmada: 'Eneo halijaunganishwa na Omada. Angalia Maeneo.',

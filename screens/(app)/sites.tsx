@@ -1,5 +1,128 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { GOLD, TONE } from '@/components/gold/colors';
+import { Building, Radio, Router } from '@/components/icons';
+import { SiteCard } from '@/components/network';
+import { devicesPerSiteRows, parseSites, siteCreateBody, sitesSummary } from '@/components/network/sitesModel';
+import {
+  BottomSheet,
+  ErrorBanner,
+  GoldAddButton,
+  GoldInput,
+  GoldPanel,
+  GoldPrimaryBtn,
+  HistChart,
+  PortalField,
+  ResellerPageHeader,
+  ScreenEmpty,
+  SummaryGrid,
+} from '@/components/page';
+import { LoadingCenter, Screen, SuccessToast } from '@/components/ui';
+import { useI18n } from '@/i18n/I18nProvider';
+import { failureText, formatApiError } from '@/services/errors';
+import { useSiteCreateMutation, useSitesFullQuery } from '@/services/queries/sites';
+import { useAction } from '@/services/queries/useAction';
 
 export default function SitesScreen() {
-  return <PlaceholderScreen titleKey="sites.title" />;
+  const { t } = useI18n();
+  const router = useRouter();
+  const read = useSitesFullQuery(parseSites);
+  const create = useAction(useSiteCreateMutation());
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [name, setName] = useState('');
+  const [location, setLocation] = useState('');
+  const [success, setSuccess] = useState('');
+
+  const sites = read.data ?? [];
+  const refresh = () => {
+    void read.refetch();
+  };
+  const readError = read.isError ? failureText(read.error, () => formatApiError(read.error, t)) : '';
+
+  const openFromPlus = () => {
+    create.clearFailure();
+    setSheetOpen(true);
+  };
+  const submit = async () => {
+    const result = await create.run(siteCreateBody(name, location));
+    if (!result.ok) return;
+    setSheetOpen(false);
+    setName('');
+    setLocation('');
+    setSuccess(t('settings.saved'));
+  };
+
+  const summary = sitesSummary(sites);
+  const chartRows = devicesPerSiteRows(sites);
+  const firstLoad = read.isPending;
+
+  return (
+    <Screen refreshing={read.isFetching && !firstLoad} onRefresh={refresh}>
+      <View style={{ gap: 16 }}>
+        <ResellerPageHeader
+          badge={t('sites.badge')}
+          title={t('sites.title')}
+          subtitle={t('sites.subtitle')}
+          refreshing={read.isFetching}
+          onRefresh={refresh}
+          rightAction={<GoldAddButton onPress={openFromPlus} />}
+        />
+        <SuccessToast message={success} visible={success !== ''} />
+        <ErrorBanner message={readError} />
+
+        {firstLoad ? (
+          <LoadingCenter />
+        ) : (
+          <>
+            {sites.length > 0 ? (
+              <SummaryGrid
+                cells={[
+                  { label: t('sites.summarySites'), value: String(summary.sites), icon: Building, accent: GOLD.primary, gold: true },
+                  { label: t('sites.summaryDevices'), value: String(summary.devices), icon: Router, accent: TONE.sky },
+                  { label: t('sites.summaryOmada'), value: String(summary.linked), sub: `/${summary.sites}`, icon: Radio, accent: TONE.success },
+                ]}
+              />
+            ) : null}
+            {chartRows.length > 0 ? (
+              <GoldPanel title={t('sites.devicesPerSite')} subtitle={t('sites.devicesPerSite')}>
+                <HistChart rows={chartRows} />
+              </GoldPanel>
+            ) : null}
+            {sites.map((site, index) => (
+              <SiteCard
+                key={`${index}-${site.id}`}
+                site={site}
+                t={t}
+                onSsids={() => router.push({ pathname: '/(app)/ssids', params: { siteId: site.id } })}
+                onDevices={() => router.push({ pathname: '/(app)/devices', params: { siteId: site.id } })}
+              />
+            ))}
+            {sites.length === 0 ? (
+              <ScreenEmpty
+                icon={Building}
+                title={t('sites.noSites')}
+                description={t('sites.noSitesDesc')}
+                actionLabel={t('sites.createFirstSite')}
+                onAction={() => setSheetOpen(true)}
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+
+      <BottomSheet visible={sheetOpen} title={t('sites.createSiteSheet')} onClose={() => setSheetOpen(false)} loading={create.busy}>
+        <ErrorBanner message={create.failure} />
+        <PortalField label={t('sites.siteName')}>
+          <GoldInput value={name} onChangeText={setName} placeholder={t('sites.siteNamePlaceholder')} />
+        </PortalField>
+        <PortalField label={t('sites.locationOptional')} hint={t('sites.locationHint')}>
+          <GoldInput value={location} onChangeText={setLocation} placeholder={t('sites.locationPlaceholder')} />
+        </PortalField>
+        <GoldPrimaryBtn label={t('sites.createSiteBtn')} disabled={name.trim() === ''} onPress={() => void submit()} />
+      </BottomSheet>
+    </Screen>
+  );
 }

@@ -1,5 +1,287 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
+import { Eye, EyeOff, Shield, Signal, Wifi } from '@/components/icons';
+import {
+  BottomSheet,
+  ErrorBanner,
+  GoldAddButton,
+  GoldInput,
+  GoldPanel,
+  GoldPrimaryBtn,
+  GoldSearchBar,
+  HistChart,
+  PortalField,
+  ResellerPageHeader,
+  ScreenEmpty,
+  SummaryGrid,
+} from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
+import {
+  BandPicker,
+  canCreate,
+  canSaveEdit,
+  createFormSite,
+  editFormOf,
+  EMPTY_CREATE_FORM,
+  EMPTY_EDIT_FORM,
+  parseSsids,
+  shownSsids,
+  SiteFilterScroll,
+  SitePicker,
+  ssidChartRows,
+  ssidCreateBody,
+  SsidRowCard,
+  ssidSummary,
+  ssidUpdateBody,
+  SwitchRow,
+  type SsidCreateForm,
+  type SsidEditForm,
+  type SsidRow,
+} from '@/components/ssids';
+import { Screen, SuccessToast } from '@/components/ui';
+import { useI18n } from '@/i18n/I18nProvider';
+import { failureText, formatApiError } from '@/services/errors';
+import { readSites } from '@/services/records';
+import { useSitesQuery } from '@/services/queries/sites';
+import { useSsidCreateMutation, useSsidDeleteMutation, useSsidsQuery, useSsidUpdateMutation } from '@/services/queries/ssids';
+import { useAction } from '@/services/queries/useAction';
+import { singleParam } from '@/services/routeParams';
+
+const NO_ROWS: SsidRow[] = [];
 
 export default function SsidsScreen() {
-  return <PlaceholderScreen titleKey="ssids.title" />;
+  const { t } = useI18n();
+  const params = useLocalSearchParams();
+  const [siteFilter, setSiteFilter] = useState(() => singleParam(params.siteId) ?? '');
+  const [typedSearch, setTypedSearch] = useState('');
+  const [appliedSearch, setAppliedSearch] = useState('');
+  const [createOpen, setCreateOpen] = useState(false);
+  const [editing, setEditing] = useState<SsidRow | null>(null);
+  const [deleting, setDeleting] = useState<SsidRow | null>(null);
+  const [errorText, setErrorText] = useState('');
+  const [success, setSuccess] = useState('');
+  const [ownCreateForm, setCreateForm] = useState<SsidCreateForm>(EMPTY_CREATE_FORM);
+  const [editForm, setEditForm] = useState<SsidEditForm>(EMPTY_EDIT_FORM);
+
+  const ssidsRead = useSsidsQuery(siteFilter, parseSsids);
+  const sitesRead = useSitesQuery(readSites);
+  const frame = useReadFrame(ssidsRead);
+  const sites = useMemo(() => sitesRead.data ?? [], [sitesRead.data]);
+  const siteIds = useMemo(() => sites.map((s) => s.id), [sites]);
+  const rows = ssidsRead.data ?? NO_ROWS;
+  const shown = shownSsids(rows, appliedSearch);
+
+  const create = useAction(useSsidCreateMutation());
+  const edit = useAction(useSsidUpdateMutation());
+  const remove = useAction(useSsidDeleteMutation());
+  // Switches of different SSIDs may run together, so this one is not guarded.
+  const toggle = useSsidUpdateMutation();
+
+  // A form without a site of its own takes the filter's, else the first site.
+  const createForm = { ...ownCreateForm, siteId: createFormSite(ownCreateForm.siteId, siteFilter, siteIds) };
+
+  const openCreate = () => {
+    setErrorText('');
+    setCreateForm((form) => ({ ...form, siteId: createFormSite(form.siteId, siteFilter, siteIds) }));
+    setCreateOpen(true);
+  };
+
+  const submitCreate = async () => {
+    const result = await create.run(ssidCreateBody(createForm));
+    if (!result.ok) {
+      setErrorText(failureText(result.error, () => formatApiError(result.error, t)));
+      return;
+    }
+    setCreateOpen(false);
+    setCreateForm((form) => ({ ...form, ssidName: '', password: '' }));
+    setErrorText('');
+    setSuccess(t('ssids.saved'));
+  };
+
+  const openEdit = (row: SsidRow) => {
+    setErrorText('');
+    setEditForm(editFormOf(row));
+    setEditing(row);
+  };
+
+  const submitEdit = async () => {
+    if (!editing) return;
+    const result = await edit.run({ id: editing.id, body: ssidUpdateBody(editForm) });
+    if (!result.ok) {
+      setErrorText(failureText(result.error, () => formatApiError(result.error, t)));
+      return;
+    }
+    setEditing(null);
+    setErrorText('');
+    setSuccess(t('ssids.saved'));
+  };
+
+  const switchOnOff = (row: SsidRow) => {
+    toggle.mutateAsync({ id: row.id, body: { action: 'toggle' } }).then(
+      () => setSuccess(t('ssids.saved')),
+      (error: unknown) => setErrorText(failureText(error, () => formatApiError(error, t))),
+    );
+  };
+
+  const openDelete = (row: SsidRow) => {
+    setErrorText('');
+    setDeleting(row);
+  };
+
+  const submitDelete = async () => {
+    if (!deleting) return;
+    const result = await remove.run(deleting.id);
+    if (!result.ok) {
+      setErrorText(failureText(result.error, () => formatApiError(result.error, t)));
+      return;
+    }
+    setDeleting(null);
+    setSuccess(t('ssids.deleted'));
+  };
+
+  const ownMessage = (error: unknown) => (error ? failureText(error, () => formatApiError(error, t)) : '');
+  const banner = errorText || create.failure || ownMessage(toggle.error) || ownMessage(ssidsRead.error);
+  const firstLoad = ssidsRead.isPending && ssidsRead.data === undefined;
+  const sitesFirstLoad = sitesRead.isPending && sitesRead.data === undefined;
+  const summary = ssidSummary(rows);
+  const busyId = toggle.isPending ? toggle.variables?.id : undefined;
+
+  return (
+    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
+      <View style={{ gap: 16 }}>
+        <ResellerPageHeader
+          badge={t('ssids.badge')}
+          title={t('ssids.title')}
+          subtitle={t('ssids.subtitle')}
+          refreshing={frame.refreshing}
+          onRefresh={frame.refresh}
+          rightAction={<GoldAddButton onPress={openCreate} />}
+        />
+        <SuccessToast message={success} visible={success !== ''} />
+        <ErrorBanner message={banner} />
+        {sites.length === 0 && !sitesFirstLoad && !firstLoad ? (
+          <View
+            style={{
+              padding: 12,
+              borderRadius: 12,
+              borderWidth: 1,
+              borderColor: withAlpha(TONE.warning, 0.35),
+              backgroundColor: withAlpha(TONE.warning, 0.1),
+            }}
+          >
+            <Text style={{ color: TONE.warning, fontSize: 13, fontWeight: '600' }}>{t('ssids.needSiteFirst')}</Text>
+          </View>
+        ) : null}
+        {frame.loading}
+        {!firstLoad && rows.length > 0 ? (
+          <>
+            <SummaryGrid
+              cells={[
+                { label: t('ssids.summaryTotal'), value: String(summary.total), icon: Wifi, accent: GOLD.primary, gold: true },
+                { label: t('ssids.summaryEnabled'), value: String(summary.enabled), sub: `/${summary.total}`, icon: Signal, accent: TONE.success },
+                { label: t('ssids.summaryVisible'), value: String(summary.visible), icon: Eye, accent: TONE.sky },
+              ]}
+            />
+            <GoldPanel title={t('ssids.ssidsPerSite')}>
+              <HistChart rows={ssidChartRows(rows)} />
+            </GoldPanel>
+          </>
+        ) : null}
+        <GoldSearchBar
+          value={typedSearch}
+          onChangeText={setTypedSearch}
+          placeholder={t('ssids.searchPlaceholder')}
+          onSubmit={() => setAppliedSearch(typedSearch)}
+        />
+        <SiteFilterScroll sites={sites} value={siteFilter} onChange={setSiteFilter} t={t} />
+        {shown.length === 0 && !firstLoad ? (
+          <ScreenEmpty
+            icon={Wifi}
+            title={t('ssids.noSsids')}
+            description={t('ssids.noSsidsDesc')}
+            actionLabel={sites.length > 0 ? t('ssids.newSsid') : undefined}
+            onAction={sites.length > 0 ? openCreate : undefined}
+          />
+        ) : null}
+        <View>
+          {shown.map((row) => (
+            <SsidRowCard
+              key={row.id}
+              ssid={row}
+              onToggle={() => switchOnOff(row)}
+              onEdit={() => openEdit(row)}
+              onDelete={() => openDelete(row)}
+              busy={busyId === row.id}
+              t={t}
+            />
+          ))}
+        </View>
+      </View>
+
+      <BottomSheet visible={createOpen} title={t('ssids.newSsid')} onClose={() => setCreateOpen(false)} loading={create.busy}>
+        <PortalField label={t('ssids.siteField')}>
+          <SitePicker sites={sites} value={createForm.siteId} onChange={(siteId) => setCreateForm((f) => ({ ...f, siteId }))} />
+        </PortalField>
+        <PortalField label={t('ssids.networkName')} hint={t('ssids.networkNameHint')}>
+          <GoldInput
+            value={createForm.ssidName}
+            onChangeText={(ssidName) => setCreateForm((f) => ({ ...f, ssidName }))}
+            placeholder={t('ssids.networkNamePlaceholder')}
+            icon={Wifi}
+          />
+        </PortalField>
+        <PortalField label={t('ssids.passwordOptional')} hint={t('ssids.passwordHint')}>
+          <GoldInput
+            value={createForm.password}
+            onChangeText={(password) => setCreateForm((f) => ({ ...f, password }))}
+            placeholder={t('ssids.passwordPlaceholder')}
+            secureTextEntry
+            autoCapitalize="none"
+            icon={Shield}
+          />
+        </PortalField>
+        <SwitchRow
+          label={t('ssids.hideSsid')}
+          icon={EyeOff}
+          value={createForm.isHidden}
+          onChange={(isHidden) => setCreateForm((f) => ({ ...f, isHidden }))}
+        />
+        <PortalField label={t('ssids.band')}>
+          <BandPicker value={createForm.band} onChange={(band) => setCreateForm((f) => ({ ...f, band }))} t={t} />
+        </PortalField>
+        <GoldPrimaryBtn label={t('ssids.newSsid')} onPress={() => void submitCreate()} disabled={!canCreate(createForm, sites.length)} />
+      </BottomSheet>
+
+      <BottomSheet visible={editing !== null} title={t('ssids.editSsid')} onClose={() => setEditing(null)} loading={edit.busy}>
+        <PortalField label={t('ssids.networkName')} hint={t('ssids.networkNameHint')}>
+          <GoldInput value={editForm.ssidName} onChangeText={(ssidName) => setEditForm((f) => ({ ...f, ssidName }))} placeholder="" icon={Wifi} />
+        </PortalField>
+        <PortalField label={t('ssids.passwordChange')} hint={t('ssids.passwordChangeHint')}>
+          <GoldInput
+            value={editForm.password}
+            onChangeText={(password) => setEditForm((f) => ({ ...f, password }))}
+            placeholder=""
+            secureTextEntry
+            autoCapitalize="none"
+            icon={Shield}
+          />
+        </PortalField>
+        <SwitchRow label={t('ssids.hideSsid')} icon={EyeOff} value={editForm.isHidden} onChange={(isHidden) => setEditForm((f) => ({ ...f, isHidden }))} />
+        <PortalField label={t('ssids.band')}>
+          <BandPicker value={editForm.band} onChange={(band) => setEditForm((f) => ({ ...f, band }))} t={t} />
+        </PortalField>
+        <GoldPrimaryBtn label={t('common.save')} onPress={() => void submitEdit()} disabled={!canSaveEdit(editForm)} />
+      </BottomSheet>
+
+      <BottomSheet visible={deleting !== null} title={t('ssids.deleteTitle')} onClose={() => setDeleting(null)} loading={remove.busy}>
+        <Text style={{ color: DARK.text, fontSize: 14, lineHeight: 20 }}>
+          {t('ssids.deleteMessage', { name: deleting?.ssidName ?? '' })}
+        </Text>
+        <GoldPrimaryBtn label={t('ssids.deleteConfirm')} onPress={() => void submitDelete()} />
+      </BottomSheet>
+    </Screen>
+  );
 }

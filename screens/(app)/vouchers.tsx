@@ -1,5 +1,136 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GOLD, TONE } from '@/components/gold/colors';
+import { CircleCheck, Ticket, Check } from '@/components/icons';
+import { parsePackages } from '@/components/packages/model';
+import {
+  FilterChips,
+  GoldAddButton,
+  GoldSearchBar,
+  ResellerPageHeader,
+  ScreenEmpty,
+  SummaryGrid,
+} from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
+import { ErrorText, Screen, SuccessToast } from '@/components/ui';
+import {
+  EMPTY_VOUCHER_FORM,
+  readVoucherList,
+  VOUCHER_STATE_FILTERS,
+  voucherBatchBody,
+  voucherCounts,
+  VoucherRow,
+  voucherRowView,
+  VoucherSheet,
+  type VoucherForm,
+} from '@/components/vouchers';
+import { useI18n } from '@/i18n/I18nProvider';
+import { failureText, formatApiError } from '@/services/errors';
+import { useActivePackagesQuery } from '@/services/queries/packages';
+import { useAction } from '@/services/queries/useAction';
+import { useVoucherGenerateMutation, useVouchersQuery, type VoucherStateFilter } from '@/services/queries/vouchers';
 
 export default function VouchersScreen() {
-  return <PlaceholderScreen titleKey="vouchers.title" />;
+  const { t } = useI18n();
+  const [status, setStatus] = useState<VoucherStateFilter>('all');
+  const [typed, setTyped] = useState('');
+  const [search, setSearch] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [success, setSuccess] = useState('');
+  const [form, setForm] = useState<VoucherForm>(EMPTY_VOUCHER_FORM);
+
+  const read = useVouchersQuery(status, search, readVoucherList);
+  const frame = useReadFrame(read);
+  const packages = useActivePackagesQuery('vouchers', parsePackages);
+  const generate = useAction(useVoucherGenerateMutation());
+
+  const vouchers = read.data ?? [];
+  const loaded = !read.isPending;
+  const readError = read.isError ? failureText(read.error, () => formatApiError(read.error, t)) : '';
+  const counts = voucherCounts(vouchers);
+  const packageList = packages.data ?? [];
+
+  const copyCode = (code: string) => {
+    // A clipboard that refuses leaves the line as it was.
+    Clipboard.setStringAsync(code).then(
+      () => setSuccess(t('vouchers.codeCopied')),
+      () => undefined,
+    );
+  };
+
+  const submit = async () => {
+    const result = await generate.run(voucherBatchBody(form, packageList));
+    if (!result.ok) return;
+    setSheetOpen(false);
+    setForm(EMPTY_VOUCHER_FORM);
+    setSuccess(t('vouchers.created'));
+  };
+
+  return (
+    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
+      <View style={styles.page}>
+        <ResellerPageHeader
+          badge={t('vouchers.badge')}
+          title={t('vouchers.title')}
+          subtitle={t('vouchers.subtitle')}
+          refreshing={frame.refreshing}
+          onRefresh={frame.refresh}
+          rightAction={<GoldAddButton onPress={() => setSheetOpen(true)} />}
+        />
+        <SuccessToast message={success} visible={success !== ''} />
+        {loaded && vouchers.length > 0 ? (
+          <SummaryGrid
+            cells={[
+              { label: t('vouchers.summaryTotal'), value: String(counts.total), icon: Ticket, accent: GOLD.primary, gold: true },
+              { label: t('vouchers.summaryUnused'), value: String(counts.unused), icon: CircleCheck, accent: TONE.success },
+              { label: t('vouchers.summaryUsed'), value: String(counts.used), icon: Check, accent: TONE.sky },
+            ]}
+          />
+        ) : null}
+        <GoldSearchBar
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={t('vouchers.searchPlaceholder')}
+          onSubmit={() => setSearch(typed.trim())}
+        />
+        <FilterChips
+          options={VOUCHER_STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
+          value={status}
+          onChange={(key) => setStatus(key as VoucherStateFilter)}
+        />
+        {frame.loading}
+        {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}
+        {loaded && vouchers.length === 0 ? (
+          <ScreenEmpty
+            icon={Ticket}
+            title={t('vouchers.empty')}
+            description={t('vouchers.emptyDesc')}
+            actionLabel={t('vouchers.emptyCta')}
+            onAction={() => setSheetOpen(true)}
+          />
+        ) : null}
+        <View>
+          {vouchers.map((voucher, at) => {
+            const row = voucherRowView(voucher, at);
+            return <VoucherRow key={row.key} row={row} onCopy={copyCode} copyLabel={t('common.copy')} />;
+          })}
+        </View>
+      </View>
+      <VoucherSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        packages={packageList}
+        form={form}
+        onChange={setForm}
+        error={generate.failure}
+        busy={generate.busy}
+        onSubmit={() => void submit()}
+        t={t}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({ page: { gap: 16 } });

@@ -1,5 +1,100 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DARK, GOLD, TONE } from '@/components/gold/colors';
+import { ArrowDownToLine, Banknote, TrendingUp, Wallet } from '@/components/icons';
+import { ErrorBanner, GoldPanel, HistChart, ResellerPageHeader, ScreenEmpty, SummaryGrid } from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
+import { Screen, SuccessToast } from '@/components/ui';
+import {
+  INITIAL_WITHDRAWAL_FORM,
+  parseWithdrawals,
+  statusRows,
+  withdrawalBody,
+  withdrawalFigures,
+  WithdrawalRequestForm,
+  WithdrawalRow,
+  withdrawalRowView,
+  type WithdrawalForm,
+} from '@/components/withdrawals';
+import { useI18n } from '@/i18n/I18nProvider';
+import { formatTzs, formatTzsCompact } from '@/services/format';
+import { useAction } from '@/services/queries/useAction';
+import { useWithdrawalRequestMutation, useWithdrawalsQuery } from '@/services/queries/withdrawals';
 
 export default function WithdrawalsScreen() {
-  return <PlaceholderScreen titleKey="withdrawals.title" />;
+  const { t } = useI18n();
+  const [form, setForm] = useState<WithdrawalForm>(INITIAL_WITHDRAWAL_FORM);
+  const [success, setSuccess] = useState('');
+
+  const read = useWithdrawalsQuery(parseWithdrawals);
+  const frame = useReadFrame(read);
+  const request = useAction(useWithdrawalRequestMutation());
+
+  // Before an answer is held the wallet is unknown: the figures below stand only for the form.
+  const figures = withdrawalFigures(read.data ?? parseWithdrawals(null));
+
+  const submit = async () => {
+    const result = await request.run(withdrawalBody(form));
+    if (result.ok) setSuccess(t('withdrawals.requestSent'));
+  };
+
+  return (
+    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
+      <View style={styles.page}>
+        <ResellerPageHeader
+          badge={t('withdrawals.badge')}
+          title={t('withdrawals.title')}
+          subtitle={t('withdrawals.subtitle', { min: formatTzs(figures.minimum) })}
+          refreshing={frame.refreshing}
+          onRefresh={frame.refresh}
+        />
+        <SuccessToast message={success} visible={success !== ''} />
+        <ErrorBanner message={request.failure} />
+        {frame.stale}
+        {frame.body}
+        {frame.hasData ? (
+          <SummaryGrid
+            cells={[
+              { label: t('withdrawals.available'), value: formatTzs(figures.available), icon: Wallet, accent: GOLD.primary, gold: true },
+              { label: t('withdrawals.withdrawn'), value: formatTzsCompact(figures.withdrawn), sub: figures.count, icon: ArrowDownToLine, accent: TONE.sky },
+              { label: t('withdrawals.totalEarnings'), value: formatTzsCompact(figures.earnings), icon: TrendingUp, accent: TONE.success, gold: true },
+            ]}
+          />
+        ) : null}
+        {figures.history.length > 0 ? (
+          <GoldPanel title={t('withdrawals.requestStatus')}>
+            <HistChart rows={statusRows(figures.history)} />
+          </GoldPanel>
+        ) : null}
+        <GoldPanel title={t('withdrawals.requestWithdraw')} subtitle={t('withdrawals.requestWithdrawSub')}>
+          <WithdrawalRequestForm
+            form={form}
+            onChange={setForm}
+            policy={figures.policy}
+            policyKnown={frame.hasData}
+            minimum={figures.minimum}
+            busy={request.busy}
+            onSubmit={() => void submit()}
+            t={t}
+          />
+        </GoldPanel>
+        <Text style={styles.caption}>{t('common.history')}</Text>
+        {frame.hasData && figures.history.length === 0 ? (
+          <ScreenEmpty icon={Banknote} title={t('withdrawals.empty')} description={t('withdrawals.emptyDesc')} />
+        ) : null}
+        <View>
+          {figures.history.map((w, at) => {
+            const row = withdrawalRowView(w, at);
+            return <WithdrawalRow key={row.key} row={row} t={t} />;
+          })}
+        </View>
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { gap: 16 },
+  caption: { color: DARK.dim, fontSize: 11, fontWeight: '700', letterSpacing: 1.2, textTransform: 'uppercase' },
+});

@@ -54,7 +54,8 @@ export type PackageBody = {
 
 export type PackageActionBody = { action: 'toggle' } | { action: 'feature' };
 
-export type VoucherBatchBody = { packageId: string; quantity: number; note?: string };
+/** `packageId` goes back as the back end gave it, a number or a text. */
+export type VoucherBatchBody = { packageId: string | number; quantity: number; note?: string };
 
 export type WithdrawalChannel = 'MOBILE' | 'BANK';
 

@@ -1,5 +1,32 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+
+import { PortalPreviewPage, previewAddressFromParam } from '@/components/portal';
+import { useI18n } from '@/i18n/I18nProvider';
+import { singleParam } from '@/services/routeParams';
 
 export default function CaptivePortalPreviewScreen() {
-  return <PlaceholderScreen titleKey="portal.previewScreenTitle" />;
+  const { t } = useI18n();
+  const router = useRouter();
+  const { url } = useLocalSearchParams<{ url?: string | string[] }>();
+  const param = singleParam(url);
+  // Decoded once, and only the back end's own pages are opened.
+  const address = useMemo(() => previewAddressFromParam(param), [param]);
+
+  const back = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(app)/(tabs)/portal');
+  };
+
+  return (
+    <PortalPreviewPage
+      title={t('portal.previewScreenTitle')}
+      backLabel={t('common.back')}
+      onBack={back}
+      address={address}
+      loadingLabel={t('common.loadingEllipsis')}
+      hint={t('portal.previewLiveHint')}
+      emptyText={t('portal.previewNoUrl')}
+    />
+  );
 }

@@ -1,5 +1,220 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  batchSuccessText,
+  ClientRow,
+  clientsExportName,
+  ClientsTabs,
+  clientsSummary,
+  EMPTY_VOUCHER_FORM,
+  growthRows,
+  LiveOmadaClientsPanel,
+  packageChoices,
+  ScrollPkgPicker,
+  voucherBatchBody,
+  type ClientsTab,
+  type VoucherForm,
+} from '@/components/clients';
+import { GOLD, TONE } from '@/components/gold/colors';
+import { Banknote, Download, Users, Wifi } from '@/components/icons';
+import {
+  BottomSheet,
+  ErrorBanner,
+  GoldAddButton,
+  GoldIconButton,
+  GoldInput,
+  GoldPanel,
+  GoldPrimaryBtn,
+  GoldSearchBar,
+  HistChart,
+  PortalField,
+  ResellerPageHeader,
+  ScreenEmpty,
+  SummaryGrid,
+} from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
+import { SwitchRow } from '@/components/ssids';
+import { ErrorText, LoadingCenter, Screen, SuccessToast } from '@/components/ui';
+import { useI18n } from '@/i18n/I18nProvider';
+import { failureText, formatApiError } from '@/services/errors';
+import { formatTzsCompact } from '@/services/format';
+import { readClientsReport, readGuestClients } from '@/services/records';
+import {
+  exportClientsCsv,
+  useClientsGrowthQuery,
+  useClientsQuery,
+  useClientsVoucherBatchMutation,
+} from '@/services/queries/clients';
+import { useActivePackagesQuery } from '@/services/queries/packages';
+import { useAction } from '@/services/queries/useAction';
+import { shareCsv } from '@/services/shareCsv';
+
+// The voucher sheet's labels are fixed texts, the same in both languages.
+const VOUCHER_TEXT = {
+  package: 'Paketi',
+  quantity: 'Idadi',
+  quantityHint: '1–100',
+  note: 'Kumbuka (hiari)',
+  notePlaceholder: 'WK2024',
+  create: 'Unda vouchers',
+} as const;
 
 export default function ClientsScreen() {
-  return <PlaceholderScreen titleKey="clients.title" />;
+  const { t } = useI18n();
+  const router = useRouter();
+  const [tab, setTab] = useState<ClientsTab>('customers');
+  const [typedSearch, setTypedSearch] = useState('');
+  const [appliedSearch, setAppliedSearch] = useState('');
+  const [activeOnly, setActiveOnly] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [voucherForm, setVoucherForm] = useState<VoucherForm>(EMPTY_VOUCHER_FORM);
+  const [success, setSuccess] = useState('');
+  const [voucherError, setVoucherError] = useState('');
+  const [exportError, setExportError] = useState('');
+  const [exporting, setExporting] = useState(false);
+  const exportRunning = useRef(false);
+
+  const onCustomers = tab === 'customers';
+  const listRead = useClientsQuery(appliedSearch, activeOnly, onCustomers, readGuestClients);
+  const growthRead = useClientsGrowthQuery(onCustomers, readClientsReport);
+  const packagesRead = useActivePackagesQuery('clients', packageChoices);
+  const frame = useReadFrame(listRead);
+  const batch = useAction(useClientsVoucherBatchMutation());
+
+  const clients = listRead.data?.clients ?? [];
+  const listLoading = listRead.isPending && listRead.data === undefined;
+  const summary = clientsSummary(clients);
+  const growth = growthRows(growthRead.data?.chart ?? []);
+  const packages = packagesRead.data ?? [];
+
+  const exportCsv = async () => {
+    if (exportRunning.current) return;
+    exportRunning.current = true;
+    setExporting(true);
+    setExportError('');
+    try {
+      const csv = await exportClientsCsv(appliedSearch, activeOnly);
+      await shareCsv(clientsExportName(new Date()), csv);
+    } catch (error) {
+      setSuccess('');
+      setExportError(failureText(error, () => formatApiError(error, t)));
+    } finally {
+      exportRunning.current = false;
+      setExporting(false);
+    }
+  };
+
+  const sendBatch = async () => {
+    const body = voucherBatchBody(voucherForm);
+    const result = await batch.run(body);
+    if (!result.ok) {
+      if (result.error !== null) setVoucherError(failureText(result.error, () => formatApiError(result.error, t)));
+      return;
+    }
+    setSheetOpen(false);
+    setSuccess(batchSuccessText(result.answer, body.quantity));
+    setVoucherForm(EMPTY_VOUCHER_FORM);
+    setVoucherError('');
+  };
+
+  return (
+    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
+      <View style={{ gap: 16 }}>
+        <ResellerPageHeader
+          badge={t('clients.badge')}
+          title={t('clients.title')}
+          subtitle={t('clients.subtitle')}
+          refreshing={frame.refreshing}
+          onRefresh={frame.refresh}
+          rightAction={
+            <View style={{ flexDirection: 'row', gap: 8 }}>
+              <GoldIconButton icon={Download} onPress={() => void exportCsv()} loading={exporting} />
+              <GoldAddButton onPress={() => setSheetOpen(true)} />
+            </View>
+          }
+        />
+        <SuccessToast message={success} visible={success !== ''} />
+        <ErrorBanner message={exportError} />
+        <ClientsTabs value={tab} onChange={setTab} t={t} />
+
+        {onCustomers ? (
+          <>
+            {!listLoading && clients.length > 0 ? (
+              <SummaryGrid
+                cells={[
+                  { label: t('clients.summaryTotal'), value: String(summary.total), icon: Users, accent: GOLD.primary, gold: true },
+                  {
+                    label: t('clients.summaryActive'),
+                    value: String(summary.active),
+                    sub: t('clients.summaryActiveOnline', { online: summary.online }),
+                    icon: Wifi,
+                    accent: TONE.success,
+                  },
+                  { label: t('clients.summarySpend'), value: formatTzsCompact(summary.spend), icon: Banknote, accent: GOLD.primary },
+                ]}
+              />
+            ) : null}
+            {growth.length > 0 ? (
+              <GoldPanel title={t('clients.newClients30d')} subtitle={t('clients.newClients30dSub')}>
+                <HistChart rows={growth} />
+              </GoldPanel>
+            ) : null}
+            <GoldSearchBar
+              value={typedSearch}
+              onChangeText={setTypedSearch}
+              placeholder={t('clients.searchPlaceholder')}
+              onSubmit={() => setAppliedSearch(typedSearch.trim())}
+            />
+            <SwitchRow label={t('clients.activeOnly')} value={activeOnly} onChange={setActiveOnly} />
+            {listLoading ? <LoadingCenter /> : null}
+            {listRead.error ? <ErrorText message={failureText(listRead.error, () => formatApiError(listRead.error, t))} /> : null}
+            {!listLoading && clients.length === 0 ? (
+              <ScreenEmpty icon={Users} title={t('clients.empty')} description={t('clients.emptyDesc')} />
+            ) : null}
+            <View>
+              {clients.map((client) => (
+                <ClientRow
+                  key={client.id}
+                  client={client}
+                  t={t}
+                  onPress={() => router.push({ pathname: '/(app)/clients/[id]', params: { id: client.id } })}
+                />
+              ))}
+            </View>
+          </>
+        ) : (
+          <LiveOmadaClientsPanel />
+        )}
+      </View>
+
+      <BottomSheet visible={sheetOpen} title={t('clients.createVouchers')} onClose={() => setSheetOpen(false)} loading={batch.busy}>
+        <ErrorBanner message={voucherError} />
+        <PortalField label={VOUCHER_TEXT.package}>
+          <ScrollPkgPicker
+            packages={packages}
+            value={voucherForm.packageId}
+            onChange={(packageId) => setVoucherForm((f) => ({ ...f, packageId }))}
+          />
+        </PortalField>
+        <PortalField label={VOUCHER_TEXT.quantity} hint={VOUCHER_TEXT.quantityHint}>
+          <GoldInput
+            value={voucherForm.quantity}
+            onChangeText={(quantity) => setVoucherForm((f) => ({ ...f, quantity }))}
+            placeholder="5"
+            keyboardType="number-pad"
+          />
+        </PortalField>
+        <PortalField label={VOUCHER_TEXT.note}>
+          <GoldInput
+            value={voucherForm.note}
+            onChangeText={(note) => setVoucherForm((f) => ({ ...f, note }))}
+            placeholder={VOUCHER_TEXT.notePlaceholder}
+          />
+        </PortalField>
+        <GoldPrimaryBtn label={VOUCHER_TEXT.create} onPress={() => void sendBatch()} disabled={voucherForm.packageId === ''} />
+      </BottomSheet>
+    </Screen>
+  );
 }

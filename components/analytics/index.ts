@@ -1,0 +1,2 @@
+export { ClientsTab, PackagesTab, RevenueTab, UsageTab, type ReportViewProps } from './ReportViews';
+export * from './rules';

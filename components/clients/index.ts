@@ -1,0 +1,7 @@
+export { ClientRow } from './ClientRow';
+export { ClientsTabs, type ClientsTab } from './ClientsTabs';
+export { ActionChip, StatMini } from './DetailPieces';
+export { LiveOmadaClientsPanel } from './LiveOmadaClientsPanel';
+export { ScrollPkgPicker } from './ScrollPkgPicker';
+export * from './liveRules';
+export * from './rules';

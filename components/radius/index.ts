@@ -1,0 +1,2 @@
+export { RadiusRowCard } from './RadiusRowCard';
+export * from './rules';

@@ -1,0 +1,3 @@
+export * from './rules';
+export { VoucherRow, type VoucherRowProps } from './VoucherRow';
+export { VoucherSheet, type VoucherSheetProps } from './VoucherSheet';

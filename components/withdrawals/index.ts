@@ -1,0 +1,3 @@
+export * from './rules';
+export { WithdrawalRequestForm, type WithdrawalRequestFormProps } from './WithdrawalRequestForm';
+export { WithdrawalRow } from './WithdrawalRow';
