@@ -12,11 +12,12 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
-// The web bundle inlines the app config, and with it API_URL: a cached transform must not
-// outlive a change of the back-end address. Nor may it outlive a signed-in screen added or removed,
+// The web bundle inlines the app config, and with it API_URL and the guide's hosts: a cached
+// transform must not outlive a change of them. Nor may it outlive a signed-in screen added or removed,
 // whose name the web router's context has written in.
 const routes = createHash('sha1').update(signedInRouteFiles(__dirname).join('\n')).digest('hex').slice(0, 12);
-config.cacheVersion = `${config.cacheVersion ?? ''}|api:${process.env.API_URL ?? ''}|routes:${routes}`;
+const inlined = ['API_URL', 'CONTROLLER_INFORM_HOST', 'AP_SETUP_HOST'].map((name) => `${name}=${process.env[name] ?? ''}`).join('&');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${inlined}|routes:${routes}`;
 
 // A module runs when it is first used, not when the file that imports it loads.
 config.transformer.getTransformOptions = async () => ({
