@@ -24,13 +24,16 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// On the web the router's files come from a context of our own, which keeps the signed-in group's
-// screens in one chunk fetched after the splash is drawn (the default makes a chunk per screen and
-// loads everything they share up front).
+// In the web exports the router's files come from a context of our own, which keeps the
+// signed-in group's screens in one chunk fetched after the splash is drawn (the default makes a
+// chunk per screen and loads everything they share up front). The development server, which
+// loads every route at once, keeps the router's own.
 const webRouteContext = path.join(__dirname, 'bundling/routeContext.web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'expo-router/_ctx') return { type: 'sourceFile', filePath: webRouteContext };
+  if (platform === 'web' && !context.dev && moduleName === 'expo-router/_ctx') {
+    return { type: 'sourceFile', filePath: webRouteContext };
+  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -22,6 +22,8 @@ export function signedInScreensIfLoaded(): SignedInChunk | undefined {
 
 /** Starts fetching the signed-in screens, so the first screen after sign-in need not wait for them. */
 export function preloadSignedInShell(): void {
+  // The development server keeps the router's own context, with every route in one bundle.
+  if (__DEV__) return;
   loadSignedInScreens().catch(() => {
     // Tried again when a signed-in screen is opened.
   });
