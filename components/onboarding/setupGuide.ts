@@ -1,4 +1,3 @@
-import { KEY } from '@/services/queries/keys';
 import type { TextKey, Translate } from '@/i18n/translate';
 import { readOnboardingGuide, type OnboardingGuide, type OnboardingStepId } from '@/services/records';
 
@@ -19,10 +18,9 @@ export const SETUP_GUIDE_STEPS: readonly SetupGuideStep[] = Object.freeze([
   { id: 'admin_push', number: 6, route: '/(app)/(tabs)/portal' },
 ]);
 
-// Every read of the guide (pop-up and full page) shares this one cache entry.
+// Every read of the guide (pop-up and full page) shares one cache entry, KEY.onboarding().
 export { refreshSetupGuide } from '@/services/queries/keys';
 export { guidePollInterval } from '@/services/queries/onboarding';
-export const ONBOARDING_QUERY_KEY = KEY.onboarding();
 
 export const MODAL_POLL_MS = 4000;
 export const PAGE_POLL_MS = 3000;
