@@ -82,11 +82,16 @@ export function clientsExportName(now: Date): string {
 
 // ---- Voucher batch ----
 
-export type PackageChoice = { id: string; name: string };
+/** `id` as text for the picker; `sent` the id as the back end gave it, which goes into the body. */
+export type PackageChoice = { id: string; name: string; sent: string | number };
 
 /** The packages on offer in the voucher sheet, in the order received. */
 export function packageChoices(answer: unknown): PackageChoice[] {
-  return parsePackages(answer).map((pkg) => ({ id: id(pkg), name: text(pkg, 'name') }));
+  return parsePackages(answer).map((pkg) => {
+    const raw = member(pkg, 'id');
+    const key = id(pkg);
+    return { id: key, name: text(pkg, 'name'), sent: typeof raw === 'number' || typeof raw === 'string' ? raw : key };
+  });
 }
 
 export type VoucherForm = { packageId: string; quantity: string; note: string };
@@ -99,9 +104,10 @@ export function voucherQuantity(quantityText: string): number {
   return value > 0 ? value : 1;
 }
 
-/** The note goes as typed, and not at all when empty. */
-export function voucherBatchBody(form: VoucherForm): VoucherBatchBody {
-  return { packageId: form.packageId, quantity: voucherQuantity(form.quantity), ...(form.note === '' ? {} : { note: form.note }) };
+/** The package id as the back end gave it; the note as typed, and not at all when empty. */
+export function voucherBatchBody(form: VoucherForm, choices: readonly PackageChoice[]): VoucherBatchBody {
+  const packageId = choices.find((choice) => choice.id === form.packageId)?.sent ?? form.packageId;
+  return { packageId, quantity: voucherQuantity(form.quantity), ...(form.note === '' ? {} : { note: form.note }) };
 }
 
 /**

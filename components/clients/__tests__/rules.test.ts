@@ -130,11 +130,21 @@ describe('voucher batch', () => {
     expect(voucherQuantity(text)).toBe(quantity);
   });
 
+  const choices = packageChoices({ packages: [{ id: 7, name: 'Siku 1' }, { id: 'p1', name: 'Wiki 1' }] });
+
   test.each([
     ['empty', '', { packageId: 'p1', quantity: 5 }],
     ['with blanks', ' WK 24 ', { packageId: 'p1', quantity: 5, note: ' WK 24 ' }],
   ])('a note that is %s is sent as typed, or not at all', (_name, note, body) => {
-    expect(voucherBatchBody({ packageId: 'p1', quantity: '5', note })).toEqual(body);
+    expect(voucherBatchBody({ packageId: 'p1', quantity: '5', note }, choices)).toEqual(body);
+  });
+
+  test.each([
+    ['a number stays a number', '7', 7],
+    ['a text stays a text', 'p1', 'p1'],
+    ['one no longer offered goes as chosen', 'gone', 'gone'],
+  ])('the package id as the back end gave it: %s', (_name, chosen, sent) => {
+    expect(voucherBatchBody({ packageId: chosen, quantity: '1', note: '' }, choices).packageId).toBe(sent);
   });
 
   test.each([
@@ -148,8 +158,8 @@ describe('voucher batch', () => {
 
   test('the packages offered are read with the package model, in the order received', () => {
     expect(packageChoices({ packages: [{ id: 7, name: 'Siku 1' }, { id: 'p2', name: 'Wiki 1' }] })).toEqual([
-      { id: '7', name: 'Siku 1' },
-      { id: 'p2', name: 'Wiki 1' },
+      { id: '7', name: 'Siku 1', sent: 7 },
+      { id: 'p2', name: 'Wiki 1', sent: 'p2' },
     ]);
   });
 });

@@ -107,7 +107,7 @@ export default function ClientsScreen() {
   };
 
   const sendBatch = async () => {
-    const body = voucherBatchBody(voucherForm);
+    const body = voucherBatchBody(voucherForm, packages);
     const result = await batch.run(body);
     if (!result.ok) {
       if (result.error !== null) setVoucherError(failureText(result.error, () => formatApiError(result.error, t)));
