@@ -159,6 +159,20 @@ describe('create', () => {
     await waitFor(() => expect(create).toHaveBeenCalledWith({ siteId: 'site_posta', ssidName: 'Open', isHidden: false, band: '2.4GHz' }));
   });
 
+  test.each([
+    ['opened for a site, then all sites', '/ssids?siteId=site_masaki', 'All sites', 'site_masaki'],
+    ['opened for all sites, then one', '/ssids', 'Masaki Branch', 'site_posta'],
+  ])('the form keeps the site it took when the sites were read: %s', async (_name, url, filter, siteId) => {
+    const create = jest.spyOn(resellerApi.ssids, 'create').mockResolvedValue({});
+    await open(url);
+    await screen.findByText('Lobby');
+    fireEvent.press(screen.getByRole('button', { name: filter }));
+    fireEvent.press(screen.getByText('+'));
+    fireEvent.changeText(await screen.findByPlaceholderText('e.g. Company-WiFi'), 'Guest');
+    fireEvent.press(sheetButton('New SSID'));
+    await waitFor(() => expect(create).toHaveBeenCalledWith(expect.objectContaining({ siteId, ssidName: 'Guest' })));
+  });
+
   test('a refusal shows in the banner and the sheet stays open with what was typed', async () => {
     jest.spyOn(resellerApi.ssids, 'create').mockRejectedValue(new ApiError('Network name must be at most 32 characters', 400, 'VALIDATION_ERROR'));
     await open();

@@ -63,7 +63,7 @@ export default function SsidsScreen() {
   const [deleting, setDeleting] = useState<SsidRow | null>(null);
   const [errorText, setErrorText] = useState('');
   const [success, setSuccess] = useState('');
-  const [ownCreateForm, setCreateForm] = useState<SsidCreateForm>(EMPTY_CREATE_FORM);
+  const [createForm, setCreateForm] = useState<SsidCreateForm>(EMPTY_CREATE_FORM);
   const [editForm, setEditForm] = useState<SsidEditForm>(EMPTY_EDIT_FORM);
 
   const ssidsRead = useSsidsQuery(siteFilter, parseSsids);
@@ -80,8 +80,12 @@ export default function SsidsScreen() {
   // Switches of different SSIDs may run together, so this one is not guarded.
   const toggle = useSsidUpdateMutation();
 
-  // A form without a site of its own takes the filter's, else the first site.
-  const createForm = { ...ownCreateForm, siteId: createFormSite(ownCreateForm.siteId, siteFilter, siteIds) };
+  // A form without a site takes the filter's, else the first site, once sites are read; a site
+  // it holds stays when the filter changes afterwards. Set while drawing, so no frame lacks it.
+  if (sitesRead.data !== undefined && createForm.siteId === '') {
+    const siteId = createFormSite('', siteFilter, siteIds);
+    if (siteId !== '') setCreateForm({ ...createForm, siteId });
+  }
 
   const openCreate = () => {
     setErrorText('');
