@@ -29,7 +29,6 @@ import {
   LayoutTemplate,
   LogOut,
   MapPin,
-  Megaphone,
   Package,
   Router,
   Settings,
@@ -59,7 +58,7 @@ const MENU: readonly MenuEntry[] = [
   { label: 'account.settingsMenu', description: 'account.settingsDesc', icon: Settings, route: '/(app)/settings' },
   { label: 'account.supportedDevicesMenu', description: 'account.supportedDevicesDesc', icon: BadgeCheck, route: '/(app)/supported-devices' },
   { label: 'account.guideMenu', description: 'account.guideDesc', icon: BookOpen, route: '/(app)/onboarding' },
-  { label: 'account.noticesMenu', description: 'account.noticesDesc', icon: Megaphone, route: '/(app)/notices', badge: 'notices' },
+  { label: 'account.noticesMenu', description: 'account.noticesDesc', icon: Bell, route: '/(app)/notices', badge: 'notices' },
 ];
 
 const QUICK: readonly { label: TextKey; icon: KitIcon; route: Href }[] = [
