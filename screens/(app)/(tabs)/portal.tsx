@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { Tabs, useRouter } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -156,6 +156,7 @@ export default function PortalTab() {
 
   return (
     <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
+      <Tabs.Screen options={{ title: t('portal.screenTitle') }} />
       <View style={styles.page}>
         {frame.error}
         {frame.stale}
