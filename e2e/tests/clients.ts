@@ -9,6 +9,8 @@ import { describe, test } from '../lib/runner';
 const CLIENTS_API = '/api/v1/reseller/clients';
 const LIVE_API = '/api/v1/reseller/omada/clients';
 
+type LiveClientAnswer = { clientName: string | null; mac: string; connectionState: string; billing: { packageName: string | null } | null };
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 /** The smallest visible block that holds the text and, when given, a button of that name. */
@@ -111,23 +113,30 @@ describe('guest clients', () => {
 
 describe('live controller clients', () => {
   test('the first linked site\'s clients show; a block is confirmed, sent and seen after the re-read; a refusal raises the alert', async ({ page, backend }) => {
+    // Which guests are on the controller now follows the seeded purchases still running at this
+    // hour, so the client is taken from the stand-in's own answer.
+    const { clients } = await backend.read<{ clients: LiveClientAnswer[] }>(DEMO, `${LIVE_API}?siteId=site_posta`);
+    const guest = clients.find((c) => c.connectionState === 'connected' && c.clientName && c.billing?.packageName);
+    assert.ok(guest?.clientName && guest.billing?.packageName, 'a connected guest with a package at Posta Branch');
+    const name = guest.clientName;
+
     await openClients(page);
     await page.getByRole('tab', { name: 'Live WiFi' }).click();
     await text(page, 'Live on WiFi').waitFor();
-    const salim = blockOf(page, 'Salim-iPhone', 'Unauthorize');
-    await salim.waitFor();
-    await salim.getByText('Siku 1', { exact: true }).waitFor();
+    const client = blockOf(page, name, 'Unauthorize');
+    await client.waitFor();
+    await client.getByText(guest.billing.packageName, { exact: true }).waitFor();
     const [read] = await requestsTo(backend, 'GET', LIVE_API);
     assert.deepEqual(read.query, { siteId: 'site_posta' });
 
-    await salim.getByRole('button', { name: 'Block', exact: true }).click();
-    await text(page, 'Block for Salim-iPhone?').waitFor();
+    await client.getByRole('button', { name: 'Block', exact: true }).click();
+    await text(page, `Block for ${name}?`).waitFor();
     await button(page, 'Confirm').click();
     await text(page, 'Client blocked on the controller.').waitFor();
-    const blocked = blockOf(page, 'Salim-iPhone', 'Unblock');
+    const blocked = blockOf(page, name, 'Unblock');
     await blocked.getByText('Block list', { exact: true }).waitFor();
     const [sent] = await requestsTo(backend, 'POST', `${LIVE_API}/actions`);
-    assert.deepEqual(sent.body, { siteId: 'site_posta', mac: '3C:52:82:23:9E:9B', action: 'block' });
+    assert.deepEqual(sent.body, { siteId: 'site_posta', mac: guest.mac, action: 'block' });
 
     await backend.fault({ path: `${LIVE_API}/actions`, method: 'POST', status: 409, error: 'The controller is busy, try again', times: 1 });
     await blocked.getByRole('button', { name: 'Unblock', exact: true }).click();
@@ -137,7 +146,7 @@ describe('live controller clients', () => {
     await alert.getByRole('button', { name: 'OK', exact: true }).click();
     await alert.waitFor({ state: 'detached' });
     // The question stays open on the same client and action.
-    await text(page, 'Unblock for Salim-iPhone?').waitFor();
+    await text(page, `Unblock for ${name}?`).waitFor();
     await page.getByTestId('sheet-close').filter({ visible: true }).click();
 
     await button(page, 'Masaki Branch').click();
