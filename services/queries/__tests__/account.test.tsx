@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { resellerApi } from '@/services/endpoints';
 import { readNotificationPage } from '@/services/records';
+import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import { KEY } from '../keys';
@@ -81,7 +82,6 @@ const READS: ReadRow[] = [
 afterEach(() => jest.restoreAllMocks());
 
 /** The cache tells its observers on a zero timer; letting it run keeps their updates inside act. */
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe.each(READS)('the $name read', ({ use, key, operation, args, answer, reader }) => {
   test('fills its key from its operation, through its reader', async () => {
@@ -106,15 +106,6 @@ test('the unread count is not read while it is not enabled (no one signed in)', 
   await waitFor(() => expect(result.current.data).toEqual({ count: 2 }));
   expect(spy).toHaveBeenCalledTimes(1);
 });
-
-type ChangeRow = {
-  name: string;
-  use: () => { mutateAsync: (variables: never) => Promise<unknown> };
-  variables: unknown;
-  operation: () => jest.SpyInstance;
-  args: unknown[];
-  invalidates: (readonly unknown[])[];
-};
 
 const BODY = { companyName: 'Kilimanjaro Cafe', logo: null, description: null };
 const CHANGES: ChangeRow[] = [
@@ -160,33 +151,4 @@ const CHANGES: ChangeRow[] = [
   },
 ];
 
-describe.each(CHANGES)('the $name', ({ use, variables, operation, args, invalidates }) => {
-  function seeded() {
-    const client = createTestQueryClient();
-    for (const key of invalidates) client.setQueryData(key, { held: true });
-    for (const key of [['untouched'], KEY.dashboard(), KEY.notices()]) client.setQueryData(key, { held: true });
-    return client;
-  }
-
-  test('sends its operation and marks exactly its keys stale on success', async () => {
-    const client = seeded();
-    const spy = operation().mockResolvedValue({} as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never));
-    await flush();
-    expect(spy).toHaveBeenCalledWith(...args);
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(true);
-    for (const key of [['untouched'], KEY.dashboard(), KEY.notices()]) {
-      expect(client.getQueryState(key)?.isInvalidated).toBe(false);
-    }
-  });
-
-  test('marks nothing stale when it fails', async () => {
-    const client = seeded();
-    operation().mockRejectedValue(new Error('refused'));
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never).catch(() => undefined));
-    await flush();
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(false);
-  });
-});
+describeChanges(CHANGES.map((row) => ({ ...row, untouched: [['untouched'], KEY.dashboard(), KEY.notices()] })));

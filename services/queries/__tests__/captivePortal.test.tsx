@@ -1,6 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { resellerApi } from '@/services/endpoints';
+import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import { useCaptivePortalQuery, useCaptivePortalSaveMutation, usePortalSyncMutation } from '../captivePortal';
@@ -29,16 +30,6 @@ describe('the captive-portal read', () => {
   });
 });
 
-type ChangeRow = {
-  name: string;
-  use: () => { mutateAsync: (variables: never) => Promise<unknown> };
-  variables: unknown;
-  operation: () => jest.SpyInstance;
-  args: unknown[];
-  invalidates: (readonly unknown[])[];
-  untouched: (readonly unknown[])[];
-};
-
 const CHANGES: ChangeRow[] = [
   {
     name: 'portal save',
@@ -61,28 +52,4 @@ const CHANGES: ChangeRow[] = [
   },
 ];
 
-describe.each(CHANGES)('the $name', ({ use, variables, operation, args, invalidates, untouched }) => {
-  function seeded() {
-    const client = createTestQueryClient();
-    for (const key of [...invalidates, ...untouched]) client.setQueryData(key, { held: true });
-    return client;
-  }
-
-  test('sends its operation and marks its keys stale on success', async () => {
-    const client = seeded();
-    const spy = operation().mockResolvedValue({} as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never));
-    expect(spy).toHaveBeenCalledWith(...args);
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(true);
-    for (const key of untouched) expect(client.getQueryState(key)?.isInvalidated).toBe(false);
-  });
-
-  test('marks nothing stale when it fails', async () => {
-    const client = seeded();
-    operation().mockRejectedValue(new Error('refused'));
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never).catch(() => undefined));
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(false);
-  });
-});
+describeChanges(CHANGES);

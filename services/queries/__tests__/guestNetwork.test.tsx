@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { resellerApi } from '@/services/endpoints';
+import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import {
@@ -152,17 +153,6 @@ test.each([
   expect(spy).toHaveBeenCalledWith(params);
 });
 
-type ChangeRow = {
-  name: string;
-  use: () => { mutateAsync: (variables: never) => Promise<unknown> };
-  variables: unknown;
-  operation: () => jest.SpyInstance;
-  args: unknown[];
-  invalidates: (readonly unknown[])[];
-  /** Entries of the same resource that the change leaves alone. */
-  keeps?: (readonly unknown[])[];
-};
-
 const SSID_BODY = { siteId: 's1', ssidName: 'Cafe', isHidden: false, band: '2.4GHz' } as const;
 
 const CHANGES: ChangeRow[] = [
@@ -173,7 +163,7 @@ const CHANGES: ChangeRow[] = [
     operation: () => jest.spyOn(resellerApi.ssids, 'create'),
     args: [SSID_BODY],
     invalidates: [KEY.ssids(), KEY.ssidsOfSite('s1'), KEY.onboarding()],
-    keeps: [KEY.sites()],
+    untouched: [KEY.sites()],
   },
   {
     name: 'SSID switch',
@@ -182,7 +172,7 @@ const CHANGES: ChangeRow[] = [
     operation: () => jest.spyOn(resellerApi.ssids, 'update'),
     args: ['x1', { action: 'toggle' }],
     invalidates: [KEY.ssids(), KEY.ssidsOfSite('')],
-    keeps: [KEY.onboarding(), KEY.sites()],
+    untouched: [KEY.onboarding(), KEY.sites()],
   },
   {
     name: 'SSID delete',
@@ -191,7 +181,7 @@ const CHANGES: ChangeRow[] = [
     operation: () => jest.spyOn(resellerApi.ssids, 'delete'),
     args: ['x1'],
     invalidates: [KEY.ssids(), KEY.ssidsOfSite('s1')],
-    keeps: [KEY.onboarding()],
+    untouched: [KEY.onboarding()],
   },
   {
     name: 'voucher batch from the clients screen',
@@ -200,7 +190,7 @@ const CHANGES: ChangeRow[] = [
     operation: () => jest.spyOn(resellerApi.vouchers, 'generate'),
     args: [{ packageId: 'p1', quantity: 5 }],
     invalidates: [],
-    keeps: [KEY.vouchers(), KEY.vouchersList('all', ''), KEY.clientsList('', false)],
+    untouched: [KEY.vouchers(), KEY.vouchersList('all', ''), KEY.clientsList('', false)],
   },
   {
     name: 'client block',
@@ -209,7 +199,7 @@ const CHANGES: ChangeRow[] = [
     operation: () => jest.spyOn(resellerApi.clients, 'patch'),
     args: ['g1', { action: 'block', mac: 'AA' }],
     invalidates: [KEY.client('g1')],
-    keeps: [KEY.clientsList('', false), KEY.clientsPreview(), KEY.client('g2')],
+    untouched: [KEY.clientsList('', false), KEY.clientsPreview(), KEY.client('g2')],
   },
   {
     name: 'client disconnect',
@@ -218,7 +208,7 @@ const CHANGES: ChangeRow[] = [
     operation: () => jest.spyOn(resellerApi.clients, 'kick'),
     args: [{ mac: 'AA', siteId: 's1' }],
     invalidates: [KEY.client('g1')],
-    keeps: [KEY.clientsList('', false), KEY.clientsPreview()],
+    untouched: [KEY.clientsList('', false), KEY.clientsPreview()],
   },
   {
     name: 'live client action',
@@ -227,7 +217,7 @@ const CHANGES: ChangeRow[] = [
     operation: () => jest.spyOn(resellerApi.omada, 'clientAction'),
     args: [{ siteId: 's1', mac: 'AA', action: 'block' }],
     invalidates: [KEY.omadaLiveClients('s1')],
-    keeps: [KEY.omadaLiveClients('s2'), KEY.sitesLiveOmada()],
+    untouched: [KEY.omadaLiveClients('s2'), KEY.sitesLiveOmada()],
   },
   {
     name: "Network tab's portal sync",
@@ -236,7 +226,7 @@ const CHANGES: ChangeRow[] = [
     operation: () => jest.spyOn(resellerApi.omada, 'syncPortal'),
     args: [{}],
     invalidates: [KEY.devices(), KEY.sites(), KEY.ssids()],
-    keeps: [KEY.captivePortal(), KEY.sitesFull(), KEY.onboarding()],
+    untouched: [KEY.captivePortal(), KEY.sitesFull(), KEY.onboarding()],
   },
   {
     name: 'RADIUS grant',
@@ -256,28 +246,4 @@ const CHANGES: ChangeRow[] = [
   },
 ];
 
-describe.each(CHANGES)('the $name', ({ use, variables, operation, args, invalidates, keeps = [] }) => {
-  function seeded() {
-    const client = createTestQueryClient();
-    for (const key of [...invalidates, ...keeps]) client.setQueryData(key, { held: true });
-    return client;
-  }
-
-  test('sends its operation and marks exactly its keys stale on success', async () => {
-    const client = seeded();
-    const spy = operation().mockResolvedValue({} as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never));
-    expect(spy).toHaveBeenCalledWith(...args);
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(true);
-    for (const key of keeps) expect(client.getQueryState(key)?.isInvalidated).toBe(false);
-  });
-
-  test('marks nothing stale when it fails', async () => {
-    const client = seeded();
-    operation().mockRejectedValue(new Error('refused'));
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never).catch(() => undefined));
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(false);
-  });
-});
+describeChanges(CHANGES);

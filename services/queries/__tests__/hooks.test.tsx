@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { resellerApi } from '@/services/endpoints';
 import { readNotices, readOnboardingGuide, readUnreadCount } from '@/services/records';
+import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import { useDashboardQuery } from '../dashboard';
@@ -195,15 +196,6 @@ describe('polling', () => {
 });
 
 // Each change: its hook, the operation and arguments it sends, and the keys it marks stale.
-type ChangeRow = {
-  name: string;
-  use: () => { mutateAsync: (variables: never) => Promise<unknown> };
-  variables: unknown;
-  operation: () => jest.SpyInstance;
-  args: unknown[];
-  invalidates: (readonly unknown[])[];
-};
-
 const CHANGES: ChangeRow[] = [
   {
     name: 'notice dismissal',
@@ -231,29 +223,4 @@ const CHANGES: ChangeRow[] = [
   },
 ];
 
-describe.each(CHANGES)('the $name', ({ use, variables, operation, args, invalidates }) => {
-  function seeded() {
-    const client = createTestQueryClient();
-    for (const key of invalidates) client.setQueryData(key, { held: true });
-    client.setQueryData(['untouched'], { held: true });
-    return client;
-  }
-
-  test('sends its operation and marks its keys stale on success', async () => {
-    const client = seeded();
-    const spy = operation().mockResolvedValue({} as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never));
-    expect(spy).toHaveBeenCalledWith(...args);
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(true);
-    expect(client.getQueryState(['untouched'])?.isInvalidated).toBe(false);
-  });
-
-  test('marks nothing stale when it fails', async () => {
-    const client = seeded();
-    operation().mockRejectedValue(new Error('refused'));
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never).catch(() => undefined));
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(false);
-  });
-});
+describeChanges(CHANGES.map((row) => ({ ...row, untouched: [['untouched']] })));

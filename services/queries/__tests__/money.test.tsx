@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import { shareCsv } from '@/services/shareCsv';
+import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import { useAnalyticsQuery, useRevenueExport } from '../analytics';
@@ -89,15 +90,6 @@ describe.each(READS)('the $name read', ({ use, key, operation, args }) => {
   });
 });
 
-type ChangeRow = {
-  name: string;
-  use: () => { mutateAsync: (variables: never) => Promise<unknown> };
-  variables: unknown;
-  operation: () => jest.SpyInstance;
-  invalidates: (readonly unknown[])[];
-  untouched: (readonly unknown[])[];
-};
-
 const BATCH = { packageId: 'pkg_1', quantity: 3 };
 const PAYOUT = { amount: 10000, channel: 'MOBILE', recipientName: 'Neema', recipientPhone: '255754321987' };
 
@@ -120,31 +112,7 @@ const CHANGES: ChangeRow[] = [
   },
 ];
 
-describe.each(CHANGES)('the $name', ({ use, variables, operation, invalidates, untouched }) => {
-  function seeded() {
-    const client = createTestQueryClient();
-    for (const key of [...invalidates, ...untouched]) client.setQueryData(key, { held: true });
-    return client;
-  }
-
-  test('sends its body and marks only its keys stale', async () => {
-    const client = seeded();
-    const spy = operation().mockResolvedValue({} as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never));
-    expect(spy).toHaveBeenCalledWith(variables);
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(true);
-    for (const key of untouched) expect(client.getQueryState(key)?.isInvalidated).toBe(false);
-  });
-
-  test('marks nothing stale when refused', async () => {
-    const client = seeded();
-    operation().mockRejectedValue(new ApiError('Refused', 400, 'VALIDATION_ERROR'));
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never).catch(() => undefined));
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(false);
-  });
-});
+describeChanges(CHANGES);
 
 describe('the revenue export', () => {
   const share = shareCsv as jest.MockedFunction<typeof shareCsv>;

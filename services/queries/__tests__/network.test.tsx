@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { resellerApi } from '@/services/endpoints';
+import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import {
@@ -93,16 +94,6 @@ test.each<[string, DeviceFilter, object]>([
   expect(deviceListParams(filter)).toEqual(params);
 });
 
-type ChangeRow = {
-  name: string;
-  use: () => { mutateAsync: (variables: never) => Promise<unknown> };
-  variables: unknown;
-  operation: () => jest.SpyInstance;
-  args: unknown[];
-  invalidates: (readonly unknown[])[];
-  untouched: (readonly unknown[])[];
-};
-
 const CHANGES: ChangeRow[] = [
   {
     name: 'site creation',
@@ -160,28 +151,4 @@ const CHANGES: ChangeRow[] = [
   },
 ];
 
-describe.each(CHANGES)('the $name', ({ use, variables, operation, args, invalidates, untouched }) => {
-  function seeded() {
-    const client = createTestQueryClient();
-    for (const key of [...invalidates, ...untouched]) client.setQueryData(key, { held: true });
-    return client;
-  }
-
-  test('sends its operation and marks only its keys stale on success', async () => {
-    const client = seeded();
-    const spy = operation().mockResolvedValue({} as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never));
-    expect(spy).toHaveBeenCalledWith(...args);
-    for (const key of invalidates) expect([key, client.getQueryState(key)?.isInvalidated]).toEqual([key, true]);
-    for (const key of untouched) expect([key, client.getQueryState(key)?.isInvalidated]).toEqual([key, false]);
-  });
-
-  test('marks nothing stale when it fails', async () => {
-    const client = seeded();
-    operation().mockRejectedValue(new Error('refused'));
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never).catch(() => undefined));
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(false);
-  });
-});
+describeChanges(CHANGES);

@@ -1,8 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { resellerApi } from '@/services/endpoints';
 import type { PackageBody } from '@/services/records';
-import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
+import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
 
 import { KEY } from '../keys';
 import {
@@ -25,16 +23,6 @@ const BODY: PackageBody = {
 
 // Each change: its hook, the operation and arguments it sends, the keys it marks stale and the
 // package keys it leaves alone.
-type ChangeRow = {
-  name: string;
-  use: () => { mutateAsync: (variables: never) => Promise<unknown> };
-  variables: unknown;
-  operation: () => jest.SpyInstance;
-  args: unknown[];
-  invalidates: (readonly unknown[])[];
-  untouched: (readonly unknown[])[];
-};
-
 const update = () => jest.spyOn(resellerApi.packages, 'update');
 const LISTS = [KEY.packagesAll(), KEY.packagesByStatus('active')];
 const NEVER = [KEY.dashboard(), KEY.packagesActivePayments(), KEY.packagesActiveVouchers(), KEY.packagesActiveClients()];
@@ -98,29 +86,4 @@ const CHANGES: ChangeRow[] = [
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(CHANGES)('the package $name', ({ use, variables, operation, args, invalidates, untouched }) => {
-  function seeded() {
-    const client = createTestQueryClient();
-    for (const key of [...invalidates, ...untouched]) client.setQueryData(key, { held: true });
-    return client;
-  }
-
-  test('sends its operation and marks exactly its keys stale on success', async () => {
-    const client = seeded();
-    const spy = operation().mockResolvedValue({} as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never));
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy).toHaveBeenCalledWith(...args);
-    for (const key of invalidates) expect([key, client.getQueryState(key)?.isInvalidated]).toEqual([key, true]);
-    for (const key of untouched) expect([key, client.getQueryState(key)?.isInvalidated]).toEqual([key, false]);
-  });
-
-  test('marks nothing stale when it fails', async () => {
-    const client = seeded();
-    operation().mockRejectedValue(new Error('refused'));
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await act(() => result.current.mutateAsync(variables as never).catch(() => undefined));
-    for (const key of invalidates) expect(client.getQueryState(key)?.isInvalidated).toBe(false);
-  });
-});
+describeChanges(CHANGES, 'the package $name');
