@@ -6,6 +6,10 @@ export EXPO_OFFLINE=1 CI=1
 
 bash scripts/ensure-deps.sh
 
+# The exports' logs go to a folder of this run's own, so two runs at once keep theirs apart.
+logs="$(mktemp -d "${TMPDIR:-/tmp}/meravona-test.XXXXXX")"
+trap 'rm -rf "$logs"' EXIT
+
 echo "== Type check"
 npx tsc --noEmit
 
@@ -16,11 +20,11 @@ echo "== Unit tests"
 npx jest --ci
 
 echo "== Web export"
-npx expo export --platform web --output-dir dist >/tmp/meravona-export-web.log 2>&1 || { cat /tmp/meravona-export-web.log; exit 1; }
+npx expo export --platform web --output-dir dist >"$logs/export-web.log" 2>&1 || { cat "$logs/export-web.log"; exit 1; }
 echo "web export ok"
 
 echo "== Android export (Hermes bundle)"
-npx expo export --platform android --output-dir dist-android >/tmp/meravona-export-android.log 2>&1 || { cat /tmp/meravona-export-android.log; exit 1; }
+npx expo export --platform android --output-dir dist-android >"$logs/export-android.log" 2>&1 || { cat "$logs/export-android.log"; exit 1; }
 echo "android export ok"
 
 if [ -f e2e/run.ts ]; then
