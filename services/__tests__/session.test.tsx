@@ -245,6 +245,27 @@ describe('ending a session', () => {
     expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).toBeNull();
   });
 
+  test.each([
+    ['sign-out', () => auth.signOut()],
+    ['a refused session check', () => {
+      jest.spyOn(authApi, 'session').mockRejectedValue(new ApiError('Unauthorized', 401, 'UNAUTHORIZED'));
+      return auth.refresh();
+    }],
+  ])('%s ends the session even when the secure store refuses to delete the token', async (_name, end) => {
+    store.set('meravona_token', 'tok');
+    jest.spyOn(authApi, 'session').mockResolvedValue({ user: reseller('1') });
+    jest.spyOn(authApi, 'logout').mockResolvedValue(undefined);
+    await start();
+    const refusal = new Error('delete did not stick');
+    const remove = jest.mocked(SecureStore.deleteItemAsync);
+    remove.mockClear().mockRejectedValueOnce(refusal).mockRejectedValueOnce(refusal);
+    queryClient.setQueryData(['dashboard'], { a: 1 });
+    await act(() => end());
+    expect(remove).toHaveBeenCalledTimes(2);
+    expect(auth.user).toBeNull();
+    expect(queryClient.getQueryData(['dashboard'])).toBeUndefined();
+  });
+
   test('a check begun during sign-out and answered after it does not sign the user in again', async () => {
     store.set('meravona_token', 'tok');
     const late = deferred<{ user?: SessionUser }>();
