@@ -57,7 +57,9 @@ export default function PackageDetailScreen() {
   const save = useAction(usePackageDetailChangeMutation(id));
   const removal = usePackageDeleteMutation();
 
-  if (frame.loading) return frame.loading;
+  // Without one id in the route nothing is read: the page stands at once on the empty record, as
+  // for a package the back end could not give.
+  if (frame.loading && id !== '') return frame.loading;
 
   const pkg = read.data ?? {};
   const active = isShownActive(pkg);
