@@ -230,6 +230,25 @@ describe('editing', () => {
     expect(screen.queryByText('Package name is required')).toBeNull();
     expect(screen.getByPlaceholderText('e.g. Day pass, 1 Hour, Trial').props.value).toBe('Siku 1');
   });
+  test('the box keeps a refusal while the next save runs; after that save succeeds, reopening shows no error', async () => {
+    let finish!: () => void;
+    update
+      .mockRejectedValueOnce(new ApiError('Price too high', 400, 'VALIDATION_ERROR'))
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    await open();
+    await screen.findByText('Siku 1');
+    fireEvent.press(chip('Hariri'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save package' }));
+    expect(await screen.findByText('Price too high')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save package' }));
+    await waitFor(() => expect(screen.getByTestId('package-save-spinner')).toBeTruthy());
+    expect(screen.getByText('Price too high')).toBeTruthy();
+    await act(async () => finish());
+    expect(await screen.findByText('Package updated!')).toBeTruthy();
+    fireEvent.press(chip('Hariri'));
+    expect(await screen.findByText('Edit package')).toBeTruthy();
+    expect(screen.queryByText('Price too high')).toBeNull();
+  });
 });
 
 describe('deleting', () => {
