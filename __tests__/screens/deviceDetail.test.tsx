@@ -167,6 +167,19 @@ describe('actions on a client', () => {
     expect(action).toHaveBeenLastCalledWith('d1', { action: 'block', clientMac: '3C:52:82:81:3A:D9', reason: 'Blocked via app' });
   });
 
+  test('a client without a MAC is listed without Disconnect and Block', async () => {
+    const action = jest.spyOn(resellerApi.devices, 'clientAction').mockResolvedValue({});
+    clients.mockResolvedValue({ clients: [{ name: 'Printer', ip: '192.168.10.40' }, ...CLIENTS.clients] });
+    await open();
+    expect(screen.getByText('Printer')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getAllByText('Disconnect')).toHaveLength(2);
+    expect(screen.getAllByText('Block')).toHaveLength(2);
+    // The first buttons are the next client's, which has its MAC.
+    fireEvent.press(screen.getAllByText('Disconnect')[0]);
+    await waitFor(() => expect(action).toHaveBeenCalledWith('d1', { action: 'disconnect', clientMac: '3C:52:82:08:27:A8' }));
+  });
+
   test('a refused client action shows the mapped text at the bottom', async () => {
     jest.spyOn(resellerApi.devices, 'clientAction').mockRejectedValue(new ApiError('That client is not connected to this access point', 404, 'NOT_FOUND'));
     await open();

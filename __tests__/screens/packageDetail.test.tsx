@@ -8,6 +8,13 @@ import { resellerApi } from '@/services/endpoints';
 import { KEY } from '@/services/queries/keys';
 import { renderScreen } from '@/test-utils/renderScreen';
 
+// Links can carry anything: a test sets the route's parameters as such a link would give them.
+let mockParams: Record<string, unknown> | null = null;
+jest.mock('expo-router', () => {
+  const actual = jest.requireActual('expo-router');
+  return { ...actual, useLocalSearchParams: () => mockParams ?? actual.useLocalSearchParams() };
+});
+
 const SIKU_1 = {
   id: 'pkg 1',
   name: 'Siku 1',
@@ -42,7 +49,10 @@ beforeEach(() => {
   remove = jest.spyOn(resellerApi.packages, 'delete').mockResolvedValue({});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockParams = null;
+  jest.restoreAllMocks();
+});
 
 /** Opens the package over a screen below, as the list does. */
 async function open(id = 'pkg 1') {
@@ -116,6 +126,19 @@ describe('showing one package', () => {
     get.mockResolvedValue(SIKU_1);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Siku 1')).toBeTruthy();
+  });
+
+  test.each([
+    ['two ids', { id: ['pkg 1', 'pkg 2'] }],
+    ['no id', {}],
+  ])('a route with %s reads nothing and shows the empty record at once', async (_name, params) => {
+    mockParams = params;
+    await open();
+    expect(get).not.toHaveBeenCalled();
+    expect(screen.getByText('Paketi')).toBeTruthy();
+    expect(screen.getAllByText('TZS 0')).toHaveLength(3);
+    fireEvent.press(chip('Hariri'));
+    expect(screen.queryByText('Edit package')).toBeNull();
   });
 });
 
@@ -206,6 +229,25 @@ describe('editing', () => {
     expect(await screen.findByText('Edit package')).toBeTruthy();
     expect(screen.queryByText('Package name is required')).toBeNull();
     expect(screen.getByPlaceholderText('e.g. Day pass, 1 Hour, Trial').props.value).toBe('Siku 1');
+  });
+  test('the box keeps a refusal while the next save runs; after that save succeeds, reopening shows no error', async () => {
+    let finish!: () => void;
+    update
+      .mockRejectedValueOnce(new ApiError('Price too high', 400, 'VALIDATION_ERROR'))
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    await open();
+    await screen.findByText('Siku 1');
+    fireEvent.press(chip('Hariri'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save package' }));
+    expect(await screen.findByText('Price too high')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save package' }));
+    await waitFor(() => expect(screen.getByTestId('package-save-spinner')).toBeTruthy());
+    expect(screen.getByText('Price too high')).toBeTruthy();
+    await act(async () => finish());
+    expect(await screen.findByText('Package updated!')).toBeTruthy();
+    fireEvent.press(chip('Hariri'));
+    expect(await screen.findByText('Edit package')).toBeTruthy();
+    expect(screen.queryByText('Price too high')).toBeNull();
   });
 });
 

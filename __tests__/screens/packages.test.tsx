@@ -291,6 +291,27 @@ describe('creating and editing', () => {
     expect(sheetField('e.g. Day pass, 1 Hour, Trial').props.value).toBe('');
   });
 
+  test.each([
+    ['a refusal', 'Saa 1', 'A package with this name exists', true],
+    ['a failed check', '   ', 'Package name is required', false],
+  ])('after %s the box keeps its text while the next save runs, until a new failure replaces it', async (_name, name, text, sent) => {
+    let refuse!: (error: unknown) => void;
+    if (sent) create.mockRejectedValueOnce(new ApiError('A package with this name exists', 409, 'CONFLICT'));
+    create.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    await open();
+    fireEvent.press(screen.getByText('+'));
+    fireEvent.changeText(sheetField('e.g. Day pass, 1 Hour, Trial'), name);
+    pressSave();
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.changeText(sheetField('e.g. Day pass, 1 Hour, Trial'), 'Saa 2');
+    pressSave();
+    await waitFor(() => expect(screen.getByTestId('package-save-spinner')).toBeTruthy());
+    expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => refuse(new ApiError('Too many packages', 400, 'LIMIT')));
+    expect(await screen.findByText('Too many packages')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
   test('a second press while saving sends nothing more', async () => {
     let finish!: () => void;
     create.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));

@@ -98,6 +98,47 @@ describe('the list', () => {
     await expectRead({ view: 'list', page: 1, ...params });
   });
 
+  test.each([
+    ['the state chip already chosen', () => fireEvent.press(screen.getByText('All'))],
+    ['the package chip already chosen', () => fireEvent.press(screen.getByText('Paketi zote'))],
+    [
+      'the search already submitted',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Phone, reference, name...'), '   ');
+        fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      },
+    ],
+  ])('choosing %s again on page 3 keeps the page', async (_name, choose) => {
+    await toPage3();
+    const calls = list.mock.calls.length;
+    choose();
+    await act(async () => undefined);
+    expect(screen.getByText('95 total · page 3')).toBeTruthy();
+    expect(list.mock.calls.length).toBe(calls);
+  });
+
+  test('submitting the same search again on page 3 keeps the page; another search reads page 1', async () => {
+    list.mockResolvedValue({ ...LIST, summary: { ...LIST.summary, totalTransactions: 95 } });
+    open();
+    await screen.findByText('95 total · page 1');
+    const search = (text: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('Phone, reference, name...'), text);
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    };
+    search('0754');
+    await expectRead({ page: 1, search: '0754' });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('95 total · page 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await expectRead({ page: 3, search: '0754' });
+    search(' 0754 ');
+    await act(async () => undefined);
+    expect(screen.getByText('95 total · page 3')).toBeTruthy();
+    expect(lastParams()).toEqual(expect.objectContaining({ page: 3, search: '0754' }));
+    search('0755');
+    await expectRead({ page: 1, search: '0755' });
+  });
+
   test('typing alone reads nothing; the first chip brings every package back', async () => {
     open();
     await screen.findByText('Saa 1');

@@ -97,11 +97,13 @@ export function packageChoices(answer: unknown): PackageChoice[] {
 export type VoucherForm = { packageId: string; quantity: string; note: string };
 export const EMPTY_VOUCHER_FORM: VoucherForm = { packageId: '', quantity: '5', note: '' };
 
-/** The leading whole number of the text (blanks before it skipped); 1 when there is none or it is 0. */
+/**
+ * The text read as a base-10 integer with its sign, as `parseInt` reads it ("+5" and "5abc" give 5);
+ * 1 when that gives no number, or one below 1 (or too long to be a number at all).
+ */
 export function voucherQuantity(quantityText: string): number {
-  const digits = /^\s*(\d+)/.exec(quantityText)?.[1];
-  const value = digits === undefined ? 0 : Number.parseInt(digits, 10);
-  return value > 0 ? value : 1;
+  const value = Number.parseInt(quantityText, 10);
+  return Number.isFinite(value) && value >= 1 ? value : 1;
 }
 
 /** The package id as the back end gave it; the note as typed, and not at all when empty. */

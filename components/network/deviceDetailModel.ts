@@ -29,6 +29,11 @@ export function clientTitle(client: DeviceClient): string {
   return client.name ?? client.mac;
 }
 
+/** Disconnect and block name the client by its MAC: without one they would send an empty one. */
+export function canActOnClient(client: DeviceClient): boolean {
+  return client.mac.trim() !== '';
+}
+
 export const BLOCK_REASON = 'Blocked via app';
 
 export function clientActionBody(action: 'disconnect' | 'block', mac: string): DeviceClientActionBody {

@@ -101,6 +101,11 @@ export function paymentRowView(payment: unknown, at: number): PaymentRowView {
   };
 }
 
+/** A new filter or search starts again from page 1; choosing again what is chosen keeps the page. */
+export function pageAfterFilter(before: string, after: string, page: number): number {
+  return before === after ? page : 1;
+}
+
 export function previousPage(page: number): number {
   return Math.max(1, page - 1);
 }

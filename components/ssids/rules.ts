@@ -72,11 +72,19 @@ export function ssidChartRows(rows: readonly SsidRow[]): ChartRow[] {
     .map(([label, value]) => ({ label, value, hint: `${value} SSID` }));
 }
 
+/**
+ * Characters as a person counts them (code points): `length` counts UTF-16 units, so an emoji
+ * would count twice and "🔥🔥🔥🔥" would pass for eight characters.
+ */
+export function characterCount(value: string): number {
+  return Array.from(value).length;
+}
+
 export type PasswordState = 'empty' | 'tooShort' | 'sent';
 
 /** An empty password leaves the network open (or the current password as it is). */
 export function passwordState(password: string): PasswordState {
-  const length = password.trim().length;
+  const length = characterCount(password.trim());
   if (length === 0) return 'empty';
   return length < MIN_PASSWORD_LENGTH ? 'tooShort' : 'sent';
 }

@@ -74,9 +74,17 @@ export const INITIAL_WITHDRAWAL_FORM: WithdrawalForm = {
   bankName: '',
 };
 
-/** The amount in whole shillings: an empty or unreadable text gives 0; a half goes up. */
+/** Decimal digits, with a fraction at most; no sign, exponent, other base or grouping. */
+const PLAIN_AMOUNT = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/**
+ * The amount in whole shillings: a half goes up. Only a plain decimal text is an amount (`Number`
+ * alone would read "0x1388" as 5000 and "1e4" as 10000); an empty or any other text gives 0.
+ */
 export function withdrawalAmount(text: string): number {
-  const read = Number(text.trim());
+  const trimmed = text.trim();
+  if (!PLAIN_AMOUNT.test(trimmed)) return 0;
+  const read = Number(trimmed);
   return Number.isFinite(read) ? Math.round(read) : 0;
 }
 

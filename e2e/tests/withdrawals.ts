@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEMO, openApp, signIn } from '../lib/app';
+import { DEMO, openApp, settle, signIn } from '../lib/app';
 import { fault, openFromTab, requestsTo, resellerData } from '../lib/links';
 import { describe, test } from '../lib/runner';
 
@@ -53,6 +53,37 @@ describe('withdrawals', () => {
     assert.equal(await amount.inputValue(), '50000000');
     assert.equal(await page.getByPlaceholder('0123456789').inputValue(), '0150234567800');
     assert.equal(await page.getByRole('button', { name: 'Submit request', exact: true }).isEnabled(), true);
+  });
+
+  test('an amount in hexadecimal or exponent form is no amount: nothing is sent until a plain amount is typed', async ({ page, backend }) => {
+    await openApp(page);
+    await signIn(page, DEMO);
+    await openFromTab(page, 'index', 'Withdraw');
+    await page.getByText('Kilimanjaro Cafe Ltd · BANK', { exact: true }).waitFor();
+    await page.getByPlaceholder('Full name').fill('Neema Mushi');
+    await page.getByPlaceholder('255712345678').fill('255754321987');
+    const amount = page.getByPlaceholder('10000', { exact: true });
+    const submit = page.getByRole('button', { name: 'Submit request', exact: true });
+
+    for (const text of ['0x1388', '1e4']) {
+      await amount.fill(text);
+      await settle(page);
+      assert.equal(await submit.isDisabled(), true, `"${text}" keeps the request button off`);
+      assert.equal(await page.getByTestId('fee-preview').count(), 0, `no preview for "${text}"`);
+      // A press that gets through anyway must send nothing.
+      await submit.click({ force: true });
+    }
+    await settle(page);
+    assert.deepEqual((await requestsTo(backend, '/withdrawals')).filter((r) => r.method === 'POST'), []);
+
+    await amount.fill('6000');
+    await page.getByTestId('fee-preview').getByText('TZS 6,000', { exact: true }).first().waitFor();
+    await submit.click();
+    await page.getByText('Withdrawal request submitted!', { exact: true }).waitFor();
+    const posted = (await requestsTo(backend, '/withdrawals')).filter((r) => r.method === 'POST');
+    assert.deepEqual(posted.map((r) => r.body), [
+      { amount: 6000, channel: 'MOBILE', recipientName: 'Neema Mushi', recipientPhone: '255754321987' },
+    ]);
   });
 
   test('a failed read shows its error and no wallet until it is read', async ({ page, backend }) => {

@@ -16,6 +16,7 @@ import {
 } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
 import {
+  pageAfterFilter,
   PAYMENT_STATE_FILTERS,
   PaymentRow,
   paymentRowView,
@@ -55,9 +56,9 @@ export default function PaymentsScreen() {
   const { figures, chart } = answer;
 
   // A new filter or search starts again from the first page; the view keeps its page.
-  const filterBy = (change: () => void) => {
-    change();
-    setPage(1);
+  const filterBy = <T extends string>(before: T, after: T, set: (value: T) => void) => {
+    set(after);
+    setPage((current) => pageAfterFilter(before, after, current));
   };
 
   return (
@@ -84,19 +85,19 @@ export default function PaymentsScreen() {
         <FilterChips
           options={PAYMENT_STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
           value={status}
-          onChange={(key) => filterBy(() => setStatus(key as PaymentStateFilter))}
+          onChange={(key) => filterBy(status, key as PaymentStateFilter, setStatus)}
         />
         <ScrollPkgFilter
           packages={packages.data ?? []}
           value={packageId}
-          onChange={(id) => filterBy(() => setPackageId(id))}
+          onChange={(id) => filterBy(packageId, id, setPackageId)}
           allLabel="Paketi zote"
         />
         <GoldSearchBar
           value={typed}
           onChangeText={setTyped}
           placeholder={t('payments.searchPlaceholder')}
-          onSubmit={() => filterBy(() => setSearch(typed.trim()))}
+          onSubmit={() => filterBy(search, typed.trim(), setSearch)}
         />
         {frame.loading}
         {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}

@@ -4,7 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 
-export type ActionResult<TData> = { ok: true; answer: TData } | { ok: false; error: unknown };
+/** A failed run carries the text it left in `failure` (empty when the press sent nothing). */
+export type ActionResult<TData> = { ok: true; answer: TData } | { ok: false; error: unknown; failure: string };
 
 export type ActionOptions = {
   /**
@@ -24,7 +25,7 @@ export type Action<TData, TVariables> = {
   clearFailure: () => void;
 };
 
-const NOT_RUN = { ok: false, error: null } as const;
+const NOT_RUN = { ok: false, error: null, failure: '' } as const;
 
 /** One guarded change: a double press sends one request, and a failure leaves its text. */
 export function useAction<TData, TVariables>(
@@ -48,8 +49,9 @@ export function useAction<TData, TVariables>(
         return { ok: true, answer };
       } catch (error) {
         const mapped = () => formatApiError(error, t);
-        setFailure(friendly ? mapped() : failureText(error, mapped));
-        return { ok: false, error };
+        const text = friendly ? mapped() : failureText(error, mapped);
+        setFailure(text);
+        return { ok: false, error, failure: text };
       } finally {
         running.current = false;
       }

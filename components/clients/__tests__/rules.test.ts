@@ -126,8 +126,19 @@ describe('voucher batch', () => {
     ['250', 250],
     ['  12x', 12],
     ['007', 7],
+    ['+5', 5],
+    [' +12 ', 12],
+    ['5abc', 5],
+    ['1e3', 1],
+    ['0x10', 1],
+    ['+-5', 1],
+    ['- 5', 1],
   ])('the quantity "%s" sends %i', (text, quantity) => {
     expect(voucherQuantity(text)).toBe(quantity);
+  });
+
+  test('digits too many for a number send 1, never an infinite quantity', () => {
+    expect(voucherQuantity('9'.repeat(400))).toBe(1);
   });
 
   const choices = packageChoices({ packages: [{ id: 7, name: 'Siku 1' }, { id: 'p1', name: 'Wiki 1' }] });

@@ -1,7 +1,7 @@
 import { translate } from '@/i18n/translate';
 import { readDeviceClients, readDeviceDetail } from '@/services/records';
 
-import { clientActionBody, clientTitle, deviceCard } from '../deviceDetailModel';
+import { canActOnClient, clientActionBody, clientTitle, deviceCard } from '../deviceDetailModel';
 
 const t = (key: Parameters<typeof translate>[1], params?: Record<string, string | number>) => translate('en', key, params);
 const card = (answer: unknown) => deviceCard(readDeviceDetail(answer), t);
@@ -69,4 +69,15 @@ describe('clients', () => {
   ] as const)('the %s body', (action, body) => {
     expect(clientActionBody(action, 'AA')).toStrictEqual(body);
   });
+});
+
+test.each([
+  ['a MAC', { mac: '3C:52:82:08:27:A8' }, true],
+  ['no MAC', { name: 'Rehema' }, false],
+  ['a null MAC', { mac: null, hostname: 'Galaxy-A14' }, false],
+  ['an empty MAC', { mac: '' }, false],
+  ['a blank MAC', { mac: '   ' }, false],
+  ['a MAC that is not a text', { mac: 42 }, false],
+])('a client with %s can be disconnected and blocked: %s', (_name, client, can) => {
+  expect(canActOnClient(readDeviceClients([client])[0])).toBe(can);
 });

@@ -1,4 +1,4 @@
-import { parsePaymentsList, paymentRowView, paymentsChart, summaryFigures } from '../rules';
+import { pageAfterFilter, parsePaymentsList, paymentRowView, paymentsChart, summaryFigures } from '../rules';
 
 const row = (id: number) => ({ id, amount: 1000 });
 
@@ -101,4 +101,15 @@ describe('a payment row', () => {
       expect.objectContaining({ key: 'at-3', packageName: 'Airtel Money', share: 'TZS 0', status: '—' }),
     );
   });
+});
+
+test.each([
+  ['another state', 'all', 'PENDING', 3, 1],
+  ['the state already chosen', 'PENDING', 'PENDING', 3, 3],
+  ['all packages again', '', '', 2, 2],
+  ['a package after all packages', '', 'pkg_saa1', 2, 1],
+  ['the same search', '0754', '0754', 4, 4],
+  ['a search emptied', '0754', '', 4, 1],
+])('choosing %s (%j, then %j) on page %i gives page %i', (_name, before, after, page, next) => {
+  expect(pageAfterFilter(before, after, page)).toBe(next);
 });

@@ -107,6 +107,10 @@ describe('bodies', () => {
     ['7 characters with blanks around', '  abcdefg  ', undefined],
     ['8 characters with blanks around', '  abcdefgh  ', 'abcdefgh'],
     ['9 characters with blanks around', ' abcdefghi ', 'abcdefghi'],
+    ['4 emoji (8 UTF-16 units)', '🔥🔥🔥🔥', undefined],
+    ['7 emoji with blanks around', ' 🔥🔥🔥🔥🔥🔥🔥 ', undefined],
+    ['8 emoji', '🔥🔥🔥🔥🔥🔥🔥🔥', '🔥🔥🔥🔥🔥🔥🔥🔥'],
+    ['7 letters and an emoji', 'abcdefg🔥', 'abcdefg🔥'],
   ])('a password that is %s is sent as %s', (_name, password, sent) => {
     const create = ssidCreateBody({ ...form, password });
     const update = ssidUpdateBody({ ssidName: form.ssidName, isHidden: false, band: 'both', password });
@@ -120,6 +124,8 @@ describe('bodies', () => {
     ['1 character', 'a', false],
     ['7 characters after trimming', ' abcdefg ', false],
     ['8 characters', 'abcdefgh', true],
+    ['4 emoji (8 UTF-16 units)', '🔥🔥🔥🔥', false],
+    ['8 emoji', '🔥🔥🔥🔥🔥🔥🔥🔥', true],
   ])('with a password that is %s the save is allowed: %s', (_name, password, allowed) => {
     expect(canCreate({ ...form, password }, 2)).toBe(allowed);
     expect(canSaveEdit({ ssidName: 'Cafe', isHidden: false, band: 'both', password })).toBe(allowed);

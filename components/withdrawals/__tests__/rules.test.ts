@@ -83,6 +83,7 @@ describe('the fee', () => {
     ['', POLICY, null],
     ['0', POLICY, null],
     ['abc', POLICY, null],
+    ['1e4', POLICY, null],
   ])('the preview of %p', (amount, policy, preview) => {
     expect(feePreview(amount, policy)).toEqual(preview);
   });
@@ -95,6 +96,16 @@ test.each([
   [' 7500 ', 7500],
   ['5000.5', 5001],
   ['5000.4', 5000],
+  ['05000', 5000],
+  ['5000.', 5000],
+  ['0x1388', 0],
+  ['1e4', 0],
+  ['5,000', 0],
+  ['5 000', 0],
+  ['+5000', 0],
+  ['-5000', 0],
+  ['Infinity', 0],
+  ['٥٠٠٠', 0],
 ])('the amount %p reads as %i', (text, amount) => {
   expect(withdrawalAmount(text)).toBe(amount);
 });
@@ -108,6 +119,8 @@ describe('sending is possible', () => {
     ['one below it', { ...MOBILE, amount: '4999' }, 5000, false],
     ['with the first amount under a higher minimum', MOBILE, 10000, false],
     ['with an empty amount', { ...MOBILE, amount: '' }, 5000, false],
+    ['with a hexadecimal amount', { ...MOBILE, amount: '0x1388' }, 5000, false],
+    ['with an amount in exponent form', { ...MOBILE, amount: '1e4' }, 5000, false],
     ['with a blank name', { ...MOBILE, recipientName: '  ' }, 5000, false],
     ['by mobile without a phone', { ...MOBILE, recipientPhone: ' ' }, 5000, false],
     ['by mobile, whatever the bank fields hold', { ...MOBILE, recipientAccount: '', bankName: '' }, 5000, true],

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import { LogOut, RotateCcw, Router, Shield, Trash, Unplug } from '@/components/icons';
 import { ActionChip, BackLink, deviceStatusColor } from '@/components/network';
-import { clientActionBody, clientTitle, deviceCard, type DeviceAction } from '@/components/network/deviceDetailModel';
+import { canActOnClient, clientActionBody, clientTitle, deviceCard, type DeviceAction } from '@/components/network/deviceDetailModel';
 import { GoldPanel, ListRowCard } from '@/components/page';
 import { ConfirmDialog, ErrorText, LoadingCenter, Screen, SuccessToast, type KitIcon } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
@@ -138,15 +138,17 @@ export default function DeviceDetailScreen() {
                     <Text style={{ color: DARK.muted, fontSize: 12, fontFamily: 'monospace' }}>{client.mac}</Text>
                     {client.ip ? <Text style={{ color: DARK.dim, fontSize: 12 }}>{`IP: ${client.ip}`}</Text> : null}
                   </View>
-                  <View style={{ gap: 6 }}>
-                    <ClientButton
-                      label={t('deviceDetail.disconnect')}
-                      icon={LogOut}
-                      color={TONE.warning}
-                      onPress={() => void actOnClient('disconnect', client.mac)}
-                    />
-                    <ClientButton label={t('deviceDetail.block')} icon={Shield} color={TONE.danger} onPress={() => void actOnClient('block', client.mac)} />
-                  </View>
+                  {canActOnClient(client) ? (
+                    <View style={{ gap: 6 }}>
+                      <ClientButton
+                        label={t('deviceDetail.disconnect')}
+                        icon={LogOut}
+                        color={TONE.warning}
+                        onPress={() => void actOnClient('disconnect', client.mac)}
+                      />
+                      <ClientButton label={t('deviceDetail.block')} icon={Shield} color={TONE.danger} onPress={() => void actOnClient('block', client.mac)} />
+                    </View>
+                  ) : null}
                 </View>
               </ListRowCard>
             ))

@@ -48,6 +48,8 @@ export default function PackageDetailScreen() {
   const [form, setForm] = useState<PackageForm>(defaultFormState);
   const [mode, setMode] = useState<DurationMode>('preset');
   const [message, setMessage] = useState('');
+  // Kept while a new save runs and after the sheet closes; only opening the sheet clears it.
+  const [sheetError, setSheetError] = useState<string | null>(null);
 
   const read = usePackageQuery(id, packageRecordOf);
   const frame = useReadFrame(read);
@@ -57,7 +59,9 @@ export default function PackageDetailScreen() {
   const save = useAction(usePackageDetailChangeMutation(id));
   const removal = usePackageDeleteMutation();
 
-  if (frame.loading) return frame.loading;
+  // Without one id in the route nothing is read: the page stands at once on the empty record, as
+  // for a package the back end could not give.
+  if (frame.loading && id !== '') return frame.loading;
 
   const pkg = read.data ?? {};
   const active = isShownActive(pkg);
@@ -82,13 +86,16 @@ export default function PackageDetailScreen() {
     const seeded = formFromPackage(pkg);
     setForm(seeded.form);
     setMode(seeded.durationMode);
-    save.clearFailure();
+    setSheetError(null);
     setSheetOpen(true);
   };
 
   const submit = async () => {
     const result = await save.run(packagePayload(form, mode));
-    if (!result.ok) return;
+    if (!result.ok) {
+      if (result.failure) setSheetError(result.failure);
+      return;
+    }
     setSheetOpen(false);
     setMessage(t('packages.savedUpdated'));
   };
@@ -151,7 +158,7 @@ export default function PackageDetailScreen() {
         form={form}
         durationMode={mode}
         saving={save.busy}
-        error={save.failure || null}
+        error={sheetError}
         onClose={() => setSheetOpen(false)}
         onChange={(fields) => setForm((current) => ({ ...current, ...fields }))}
         onDurationModeChange={setMode}

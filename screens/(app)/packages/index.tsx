@@ -42,7 +42,8 @@ export default function PackagesScreen() {
   const [editing, setEditing] = useState<PackageRecord | null>(null);
   const [form, setForm] = useState<PackageForm>(defaultFormState);
   const [mode, setMode] = useState<DurationMode>('preset');
-  const [checkError, setCheckError] = useState<string | null>(null);
+  // Kept while a new save runs and after the sheet closes; only opening the sheet clears it.
+  const [sheetError, setSheetError] = useState<string | null>(null);
   const [message, setMessage] = useState('');
 
   const read = usePackagesQuery(filter, parsePackages);
@@ -60,8 +61,7 @@ export default function PackagesScreen() {
     setEditing(pkg);
     setForm(seeded.form);
     setMode(seeded.durationMode);
-    setCheckError(null);
-    save.clearFailure();
+    setSheetError(null);
     setSheetOpen(true);
   };
 
@@ -74,13 +74,14 @@ export default function PackagesScreen() {
     const body = packagePayload(form, mode);
     const refusal = saveRefusal(body);
     if (refusal) {
-      save.clearFailure();
-      setCheckError(t(refusal));
+      setSheetError(t(refusal));
       return;
     }
-    setCheckError(null);
     const result = await save.run({ id: editing ? packageId(editing) : null, body });
-    if (!result.ok) return;
+    if (!result.ok) {
+      if (result.failure) setSheetError(result.failure);
+      return;
+    }
     setMessage(t(editing ? 'packages.savedUpdated' : 'packages.savedCreated'));
     closeSheet();
   };
@@ -140,7 +141,7 @@ export default function PackagesScreen() {
         form={form}
         durationMode={mode}
         saving={save.busy}
-        error={checkError ?? (save.failure || null)}
+        error={sheetError}
         onClose={closeSheet}
         onChange={(fields) => setForm((current) => ({ ...current, ...fields }))}
         onDurationModeChange={setMode}

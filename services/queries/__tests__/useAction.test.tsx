@@ -30,7 +30,7 @@ test('a second press while the first runs sends nothing, and the button reads bu
     first = result.current.run('a');
     second = result.current.run('b');
   });
-  expect(await second).toEqual({ ok: false, error: null });
+  expect(await second).toEqual({ ok: false, error: null, failure: '' });
   await waitFor(() => expect(result.current.busy).toBe(true));
   await act(async () => {
     reply.resolve({ id: 7 });
@@ -57,7 +57,7 @@ describe('failure texts', () => {
     await act(async () => {
       outcome = await result.current.run('x');
     });
-    expect(outcome).toEqual({ ok: false, error });
+    expect(outcome).toEqual({ ok: false, error, failure: text });
     expect(result.current.failure).toBe(text);
   });
 
