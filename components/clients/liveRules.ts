@@ -11,7 +11,7 @@ export const LIVE_FILTERS: readonly LiveFilter[] = ['all', 'connected', 'pending
 
 /** The sites linked to a controller site, in the order received. */
 export function linkedSites(answer: unknown): Site[] {
-  return readSites(answer).filter((site) => (site.omadaSiteId ?? '') !== '');
+  return readSites(answer).filter((site) => site.omadaSiteId !== undefined);
 }
 
 /** The clients of the filter's state that hold the applied search in one of their fields. */

@@ -11,6 +11,7 @@ import {
   type DeviceSummary,
   type DeviceType,
 } from '@/services/records';
+import { isLinkedSite } from '@/services/records/read';
 
 export { AP_SETUP_HOST, CONTROLLER_INFORM_HOST };
 
@@ -52,7 +53,7 @@ export type SiteChoice = { id: string; name: string; linked: boolean };
 export function parseSitesList(answer: unknown): SiteChoice[] {
   return pickArray<unknown>(answer, ['sites', 'items', 'data']).map((site) => {
     const record = isRecord(site) ? site : {};
-    return { id: textOf(record.id), name: textOf(record.name), linked: textOf(record.omadaSiteId) !== '' };
+    return { id: textOf(record.id), name: textOf(record.name), linked: isLinkedSite(record) };
   });
 }
 

@@ -3,6 +3,7 @@
 import type { ChartRow } from '@/components/page/rules';
 import { pickArray, pickNumber } from '@/services/format';
 import type { SiteCreateBody } from '@/services/records';
+import { isLinkedSite } from '@/services/records/read';
 
 type Json = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ function siteCard(value: unknown): SiteCardData {
     id: textOf(member(value, 'id')),
     name: textOf(member(value, 'name')),
     location: textOf(member(value, 'location')),
-    linked: textOf(member(value, 'omadaSiteId')) !== '',
+    linked: isLinkedSite(value),
     devices: siteRelationCount(value, 'devices'),
     ssids: siteRelationCount(value, 'ssidConfigs'),
     sessions: siteRelationCount(value, 'wifiSessions'),

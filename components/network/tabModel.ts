@@ -2,6 +2,7 @@
 // through to the flat fields, and the fleet figures keep a 0 the summary sends: both differ from
 // the sites screen and the devices list, which have readers of their own.
 import { pickArray, pickNumber } from '@/services/format';
+import { isLinkedSite } from '@/services/records/read';
 
 import { onlinePercent } from './rules';
 
@@ -108,7 +109,7 @@ function tabSite(value: unknown): TabSite {
     id: textOf(member(value, 'id')) ?? '',
     name: textOf(member(value, 'name')) ?? '',
     location: textOf(member(value, 'location')) ?? '',
-    linked: (textOf(member(value, 'omadaSiteId')) ?? '') !== '',
+    linked: isLinkedSite(value),
     devices: siteCount(value, 'devices'),
     ssids: siteCount(value, 'ssidConfigs'),
     sessions: siteCount(value, 'wifiSessions'),
