@@ -1,7 +1,7 @@
 // The devices list's readers, its request parameters and the add-device flow's rules.
 import type { TextKey, Translate } from '@/i18n/translate';
 import { AP_SETUP_HOST, CONTROLLER_INFORM_HOST } from '@/services/config';
-import { formatMac, pickArray, pickNumber } from '@/services/format';
+import { formatMac, numberAsText, pickArray, pickNumber } from '@/services/format';
 import {
   readDevice,
   readDeviceCreate,
@@ -23,7 +23,7 @@ function isRecord(value: unknown): value is Json {
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'number' ? numberAsText(value) : '';
 }
 
 // ---- Readers ----
