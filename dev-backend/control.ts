@@ -32,6 +32,9 @@ export interface Fault {
   status: number | null;
   error: string | null;
   code: string | null;
+  /** An answer of its own instead of the envelope (a page, a CSV, any text), with `status` or 200. */
+  body: string | null;
+  contentType: string | null;
   stall: boolean;
   delayMs: number;
   /** How many more requests it applies to (0: spent); null for every one until cleared. */
@@ -78,7 +81,11 @@ function faultFrom(body: Body, id: string): ActiveFault {
     }
     return v;
   };
-  const status = number('status', 400, 599);
+  const given = body.body;
+  if (given !== undefined && given !== null && typeof given !== 'string') refuse(400, 'body must be text', 'VALIDATION_ERROR');
+  const ownBody = typeof given === 'string' ? given : null;
+  // A body of its own may stand on a success status: a page that answers in the back end's place.
+  const status = number('status', ownBody === null ? 400 : 200, 599);
   const fault: ActiveFault = {
     id,
     method: optionalText(body, 'method', 10)?.toUpperCase() ?? null,
@@ -86,13 +93,15 @@ function faultFrom(body: Body, id: string): ActiveFault {
     status,
     error: optionalText(body, 'error', 500) ?? null,
     code: optionalText(body, 'code', 100) ?? null,
+    body: ownBody,
+    contentType: optionalText(body, 'contentType', 100) ?? null,
     stall: body.stall === true,
     delayMs: number('delayMs', 0, MAX_DELAY_MS) ?? 0,
     times: number('times', 1, 1_000_000),
     release: new Set(),
   };
-  if (fault.status === null && !fault.stall && fault.delayMs === 0) {
-    refuse(400, 'Give status, stall or delayMs', 'VALIDATION_ERROR');
+  if (fault.status === null && fault.body === null && !fault.stall && fault.delayMs === 0) {
+    refuse(400, 'Give status, body, stall or delayMs', 'VALIDATION_ERROR');
   }
   return fault;
 }
@@ -200,6 +209,9 @@ export function createControl(store: Store): Control {
         });
       }
       if (res.destroyed || res.writableEnded) return 'gone';
+      if (fault.body !== null) {
+        return { status: fault.status ?? 200, text: fault.body, contentType: fault.contentType ?? 'text/html; charset=utf-8' };
+      }
       if (fault.status === null) return undefined;
       return fail(fault.status, fault.error ?? 'Service unavailable', fault.code ?? 'TEST_FAULT');
     },

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createControl, CONTROL_PREFIX, type Control } from './control';
 import { answerOptions, applyCors, fromOwnOrigin, hostAllowed } from './cors';
+import { INFO_PAGE_CSP, infoPageReply } from './infoPages';
 import { MAILBOX_CSP, MAILBOX_PATH, mailboxReply } from './mailbox';
 import { fail, refusalOf, type Reply } from './reply';
 import { RESELLER_API, type Context, type Router } from './router';
@@ -190,6 +191,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     // "/portal/<slug>" is the guest page's short address; the console's own "/portal" tab is not under it.
     if (under(url.pathname, '/api') || url.pathname.startsWith('/portal/')) return handleJson(req, res, url, api, true);
+    const info = infoPageReply(req.method ?? 'GET', url.pathname);
+    if (info) {
+      res.setHeader('Content-Security-Policy', INFO_PAGE_CSP);
+      return send(res, info);
+    }
     return serveStatic(req, res, url.pathname);
   }
 

@@ -5,6 +5,9 @@ export type Locale = 'en' | 'sw';
 
 export type TranslateParams = Record<string, string | number>;
 
+/** What a screen fills placeholders with: texts only, so a number is formatted before it is shown. */
+export type TextParams = Record<string, string>;
+
 /** Every dotted path of the English dictionary that ends on a text ("devices.title"). */
 type LeafPaths<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : LeafPaths<T[K], `${Prefix}${K}.`>;
@@ -13,7 +16,7 @@ type LeafPaths<T, Prefix extends string = ''> = {
 export type TextKey = LeafPaths<Dictionary>;
 
 /** The translate function screens receive: only real keys of the dictionary type-check. */
-export type Translate = (key: TextKey, params?: TranslateParams) => string;
+export type Translate = (key: TextKey, params?: TextParams) => string;
 
 const dictionaries: Record<Locale, Dictionary> = { en, sw };
 

@@ -253,6 +253,29 @@ function envelopeOf(answer: Answer): ApiEnvelope {
   return {};
 }
 
+function isHtml(answer: Answer): boolean {
+  const type = answer.response.headers.get('content-type') ?? '';
+  return /\btext\/html\b/i.test(type) || answer.text.trimStart().startsWith('<');
+}
+
+/**
+ * The text of a raw (CSV) answer. A success status does not make every body the file: a page (a
+ * hotel's sign-in page on the way), an empty body, or the back end's JSON refusal would otherwise
+ * be saved as the export.
+ */
+function rawText(answer: Answer): string {
+  const { response, text } = answer;
+  if (text.trim() === '' || isHtml(answer)) {
+    throw new ApiError(INVALID_RESPONSE_MESSAGE, response.status, INVALID_RESPONSE_CODE);
+  }
+  const envelope = text.trimStart().startsWith('{') ? parseEnvelope(text) : NOT_JSON;
+  if (envelope !== NOT_JSON && envelope.success === false) {
+    const errorText = typeof envelope.error === 'string' ? envelope.error : '';
+    throw new ApiError(errorText, response.status, typeof envelope.code === 'string' ? envelope.code : undefined);
+  }
+  return text;
+}
+
 function succeeded(response: Response, envelope: ApiEnvelope): boolean {
   return isSuccessStatus(response) && envelope.success !== false;
 }
@@ -260,7 +283,7 @@ function succeeded(response: Response, envelope: ApiEnvelope): boolean {
 export async function apiRequest<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
   const answer = await exchange(path, options, true);
   if (options.raw) {
-    if (isSuccessStatus(answer.response)) return answer.text as T;
+    if (isSuccessStatus(answer.response)) return rawText(answer) as T;
     throw new ApiError(statusMessage(answer.response), answer.response.status);
   }
   const envelope = envelopeOf(answer);

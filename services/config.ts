@@ -14,6 +14,9 @@ export const API_BASE_URL = resolveApiBaseUrl(Constants.expoConfig?.extra);
 export const AUTH_PATH = '/api/v1/auth';
 export const RESELLER_API = '/api/v1/reseller';
 export const TOKEN_KEY = 'meravona_token';
+/** The key of the data cache's stored copy on the phone. */
+export const CACHE_STORAGE_KEY = 'meravona_query_cache';
+export const PERSIST_THROTTLE_MS = 2000;
 export const REQUEST_TIMEOUT_MS = 30000;
 
 export const DEFAULT_CONTROLLER_INFORM_HOST = 'omada.meravona.co.tz';

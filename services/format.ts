@@ -64,6 +64,36 @@ export function formatTzsCompact(amount: number | string | null | undefined, cur
   return `${currency} ${text}`;
 }
 
+/**
+ * A plain figure on a screen (a count, a percentage, a size): decimal digits as the screens write
+ * them, without grouping, never in exponent form, at most `maxDecimals` decimals with trailing
+ * zeros dropped (a half goes away from zero). A value that is not a finite number shows as 0.
+ */
+export function formatCount(value: number, maxDecimals: number = 0): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '0';
+  const size = Math.abs(value);
+  // toFixed too switches to exponent form from 1e21 on, where every double is whole.
+  const [whole, fraction = ''] = (size < 1e21 ? size.toFixed(maxDecimals) : integerDigits(size)).split('.');
+  const decimals = fraction.replace(/0+$/, '');
+  const negative = value < 0 && (whole !== '0' || decimals !== '');
+  return `${negative ? '-' : ''}${whole}${decimals === '' ? '' : `.${decimals}`}`;
+}
+
+/**
+ * A number that stands where a text is expected (a name, a phone or a code sent as digits): its
+ * digits as they are, without grouping, but never in exponent form (1e21, 5e-324).
+ */
+export function numberAsText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const text = String(value);
+  return /e/i.test(text) ? formatCount(value, 20) : text;
+}
+
+/** A figure a screen may hold already written: a text as it stands, a number through `formatCount`. */
+export function formatFigure(value: number | string, maxDecimals: number = 2): string {
+  return typeof value === 'string' ? value : formatCount(value, maxDecimals);
+}
+
 export function formatMac(text: string): string {
   const digits = (typeof text === 'string' ? text : '').replace(/[^0-9a-fA-F]/g, '');
   const pairs = digits.match(/.{1,2}/g) ?? [];

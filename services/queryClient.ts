@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import {
   focusManager,
   keepPreviousData,
@@ -12,13 +10,14 @@ import {
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { ApiError } from './api';
+import { cachePersister } from './cachePersister';
 import { UNPERSISTED_RESOURCES } from './queries/keys';
 
 export const CACHE_FRESH_MS = 60_000;
 export const CACHE_RETENTION_MS = 86_400_000;
 export const CACHE_MAX_AGE_MS = 86_400_000;
-export const PERSIST_THROTTLE_MS = 2000;
-export const CACHE_STORAGE_KEY = 'meravona_query_cache';
+export { CACHE_STORAGE_KEY, PERSIST_THROTTLE_MS } from './config';
+export { cachePersister } from './cachePersister';
 
 function isTransportFailure(error: unknown): boolean {
   return (
@@ -67,12 +66,6 @@ export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
 }
 
 export const queryClient = createQueryClient();
-
-export const cachePersister = createAsyncStoragePersister({
-  storage: AsyncStorage,
-  key: CACHE_STORAGE_KEY,
-  throttleTime: PERSIST_THROTTLE_MS,
-});
 
 export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
   persister: cachePersister,

@@ -200,6 +200,6 @@ describe('leading out', () => {
   test('the quick actions count sites and SSIDs, not RADIUS', async () => {
     await open();
     const counts = screen.getAllByTestId('quick-action-count').map((node) => within(node).getByText(/\d+/).props.children);
-    expect(counts).toEqual([2, 2]);
+    expect(counts).toEqual(['2', '2']);
   });
 });

@@ -219,7 +219,7 @@ describe('the page', () => {
     await loaded();
     const counts = screen.getAllByTestId('quick-action-count').map((node) => node.props.children);
     // Packages (the list, the dashboard saying 0), Clients, Vouchers; Payments has no count.
-    expect(counts).toEqual([6, 8, 2]);
+    expect(counts).toEqual(['6', '8', '2']);
   });
 
   test('with a commission rate of 20 the hero shows "20%"', async () => {
@@ -250,7 +250,7 @@ describe('reading and failing', () => {
     // The Total and Active metrics fall back to guests online; the shortcuts count 0.
     expect(screen.getAllByText('6').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('0 online now')).toBeTruthy();
-    expect(screen.getAllByTestId('quick-action-count').map((node) => node.props.children)).toEqual([6, 0, 0]);
+    expect(screen.getAllByTestId('quick-action-count').map((node) => node.props.children)).toEqual(['6', '0', '0']);
     expect(screen.getByText('Neema Kimaro')).toBeTruthy();
   });
 

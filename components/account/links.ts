@@ -1,10 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
-import * as WebBrowser from 'expo-web-browser';
+
+import { openPage } from '@/services/openPage';
 
 /** Opens a web page in the in-app browser (a new tab on the web); a failure shows nothing. */
 export async function openWebPage(url: string): Promise<void> {
   try {
-    await WebBrowser.openBrowserAsync(url);
+    await openPage(url);
   } catch {
     // Nothing to tell the reseller: the page simply did not open.
   }

@@ -1,5 +1,5 @@
 import type { ProfileUpdateBody } from '@/services/records';
-import { pickNumber } from '@/services/format';
+import { numberAsText, pickNumber } from '@/services/format';
 
 import { joinBase } from './rules';
 
@@ -13,7 +13,8 @@ function isRecord(value: unknown): value is AnyRecord {
 
 function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return numberAsText(value);
+  if (typeof value === 'boolean') return String(value);
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 import { initials as salesInitials } from '@/components/sales/rules';
 import type { Locale } from '@/i18n/I18nProvider';
-import { pickNumber } from '@/services/format';
+import { formatCount, numberAsText, pickNumber } from '@/services/format';
 
 // The Account tab's reading of the profile and the account kit's small rules.
 
@@ -20,7 +20,9 @@ function presentText(record: unknown, key: string): string | undefined {
   if (!isRecord(record) || !Object.prototype.hasOwnProperty.call(record, key)) return undefined;
   const value = record[key];
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  // A phone number may arrive as digits; a number that is not finite is no text at all.
+  if (typeof value === 'number' && Number.isFinite(value)) return numberAsText(value);
+  if (typeof value === 'boolean') return String(value);
   return undefined;
 }
 
@@ -41,7 +43,7 @@ export function initials(name: string | null | undefined): string {
 /** A count bubble's text: none at 0 or below (or no number), "99+" above 99. */
 export function countBadgeText(count: number | null | undefined): string | null {
   if (typeof count !== 'number' || !(count > 0)) return null;
-  return count > 99 ? '99+' : String(count);
+  return count > 99 ? '99+' : formatCount(count);
 }
 
 /** The back end's base address joined with a path, a "/" put between them when the path has none. */

@@ -6,7 +6,7 @@ import { Activity, Percent, TrendingUp, Users, Wallet } from '@/components/icons
 import { HistChart, SummaryGrid } from '@/components/page';
 import { SalesBarRow } from '@/components/sales/SalesBarRow';
 import type { Translate } from '@/i18n/I18nProvider';
-import { formatTzsCompact } from '@/services/format';
+import { formatCount, formatTzsCompact } from '@/services/format';
 
 import {
   clientsRows,
@@ -58,7 +58,7 @@ export function ClientsTab({ report, t }: ReportViewProps) {
   return (
     <>
       <SummaryGrid
-        cells={[{ label: t('analytics.uniqueClients'), value: String(uniqueClients(report)), icon: Users, accent: TONE.sky }]}
+        cells={[{ label: t('analytics.uniqueClients'), value: formatCount(uniqueClients(report)), icon: Users, accent: TONE.sky }]}
       />
       <Heading>{t('analytics.newClientsByDay')}</Heading>
       <HistChart rows={clientsRows(report)} />
@@ -80,7 +80,7 @@ export function UsageTab({ report, t }: ReportViewProps) {
   return (
     <>
       <SummaryGrid
-        cells={[{ label: t('analytics.sessionsInPeriod'), value: String(totalSessions(report)), icon: Activity, accent: GOLD.primary }]}
+        cells={[{ label: t('analytics.sessionsInPeriod'), value: formatCount(totalSessions(report)), icon: Activity, accent: GOLD.primary }]}
       />
       <Heading>{t('analytics.sessionsByHour')}</Heading>
       <AllBars {...usageRows(report)} />

@@ -4,7 +4,7 @@
 import type { ChartRow } from '@/components/page/rules';
 import type { TextKey, Translate } from '@/i18n/I18nProvider';
 import type { AnalyticsPeriod, AnalyticsType } from '@/services/queries/analytics';
-import { pickArray, pickNumber } from '@/services/format';
+import { formatCount, pickArray, pickNumber } from '@/services/format';
 import { member } from '@/services/records/read';
 
 export const ANALYTICS_TYPES: readonly { key: AnalyticsType; label: TextKey }[] = [
@@ -58,7 +58,7 @@ export function revenueRows(report: Report): ChartRow[] {
   return pickArray(report, ['chart']).map((point) => ({
     label: dayLabel(member(point, 'date')),
     value: pickNumber(point, 'revenue'),
-    hint: `${pickNumber(point, 'count')} mauzo`,
+    hint: `${formatCount(pickNumber(point, 'count'))} mauzo`,
   }));
 }
 
@@ -69,7 +69,7 @@ export function uniqueClients(report: Report): number {
 export function clientsRows(report: Report): ChartRow[] {
   return pickArray(report, ['chart']).map((point) => {
     const fresh = pickNumber(point, 'newClients');
-    return { label: dayLabel(member(point, 'date')), value: fresh, hint: `${fresh} wapya` };
+    return { label: dayLabel(member(point, 'date')), value: fresh, hint: `${formatCount(fresh)} wapya` };
   });
 }
 
@@ -80,7 +80,7 @@ export function packageRows(report: Report, t: Translate): ScaledRows {
     return {
       label: typeof name === 'string' ? name : '',
       value: pickNumber(row, 'revenue'),
-      hint: t('common.salesCount', { count: pickNumber(row, 'salesInPeriod') }),
+      hint: t('common.salesCount', { count: formatCount(pickNumber(row, 'salesInPeriod')) }),
     };
   });
   return { rows, max: largest(rows.map((r) => r.value)) };
@@ -96,9 +96,9 @@ export function usageRows(report: Report): ScaledRows {
     .map((row) => ({ hour: pickNumber(row, 'hour'), sessions: pickNumber(row, 'sessions'), dataMb: pickNumber(row, 'dataMb') }))
     .sort((a, b) => a.hour - b.hour);
   const rows = hours.map((h) => ({
-    label: String(h.hour).padStart(2, '0'),
+    label: formatCount(h.hour).padStart(2, '0'),
     value: h.sessions,
-    hint: `${h.sessions} vikao · ${Math.round(h.dataMb)} MB`,
+    hint: `${formatCount(h.sessions)} vikao · ${formatCount(h.dataMb)} MB`,
   }));
   return { rows, max: largest(rows.map((r) => r.value)) };
 }

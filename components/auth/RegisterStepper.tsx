@@ -5,6 +5,7 @@ import { Check } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 
 import { REGISTER_STEPS, REGISTER_STEP_TOTAL, stepState } from './registerSteps';
+import { formatCount } from '@/services/format';
 
 export type RegisterStepperProps = { step: number; onStepPress?: (step: number) => void };
 
@@ -57,7 +58,7 @@ export function RegisterStepper({ step, onStepPress }: RegisterStepperProps) {
       <Text style={styles.progress}>
         {current ? <Text style={styles.progressLabel}>{t(current.labelKey)}</Text> : null}
         {' · '}
-        {t('auth.stepProgress', { current: step, total: REGISTER_STEP_TOTAL })}
+        {t('auth.stepProgress', { current: formatCount(step), total: formatCount(REGISTER_STEP_TOTAL) })}
       </Text>
     </View>
   );

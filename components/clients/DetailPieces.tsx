@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import type { KitIcon } from '@/components/ui/types';
+import { formatCount } from '@/services/format';
 
 /** A counter tile of the client detail; the accent gives it a gold frame and value. */
 export function StatMini({ label, value, accent }: { label: string; value: number; accent?: boolean }) {
@@ -22,7 +23,7 @@ export function StatMini({ label, value, accent }: { label: string; value: numbe
       <Text numberOfLines={1} style={{ color: DARK.dim, fontSize: 10, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase' }}>
         {label}
       </Text>
-      <Text style={{ color: accent ? GOLD.primary : DARK.text, fontSize: 20, fontWeight: '800' }}>{value}</Text>
+      <Text style={{ color: accent ? GOLD.primary : DARK.text, fontSize: 20, fontWeight: '800' }}>{formatCount(value)}</Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { DARK, withAlpha } from '@/components/gold/colors';
 import type { LiveClientAction } from '@/services/records';
 
 import { LIVE_ACTION_CHIPS } from './liveRules';
+import { formatCount } from '@/services/format';
 
 /** A counter tile tinted and framed in its colour. */
 export function StatChip({ label, value, color }: { label: string; value: number; color: string }) {
@@ -21,7 +22,7 @@ export function StatChip({ label, value, color }: { label: string; value: number
         gap: 2,
       }}
     >
-      <Text style={{ color: DARK.text, fontSize: 20, fontWeight: '800' }}>{value}</Text>
+      <Text style={{ color: DARK.text, fontSize: 20, fontWeight: '800' }}>{formatCount(value)}</Text>
       <Text numberOfLines={1} style={{ color, fontSize: 10, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase' }}>
         {label}
       </Text>

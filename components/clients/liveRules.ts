@@ -5,13 +5,14 @@ import { Ban, RotateCcw, Trash, Unplug } from '@/components/icons';
 import type { KitIcon } from '@/components/ui/types';
 import type { DisplayValue, LiveClient, LiveClientAction, Site } from '@/services/records';
 import { readSites } from '@/services/records';
+import { formatFigure } from '@/services/format';
 
 export type LiveFilter = 'all' | 'connected' | 'pending' | 'blocked';
 export const LIVE_FILTERS: readonly LiveFilter[] = ['all', 'connected', 'pending', 'blocked'];
 
 /** The sites linked to a controller site, in the order received. */
 export function linkedSites(answer: unknown): Site[] {
-  return readSites(answer).filter((site) => (site.omadaSiteId ?? '') !== '');
+  return readSites(answer).filter((site) => site.omadaSiteId !== undefined);
 }
 
 /** The clients of the filter's state that hold the applied search in one of their fields. */
@@ -71,7 +72,7 @@ export function actionLabelKey(action: LiveClientAction) {
 /** A display value as sent; "—" when it is missing, empty or zero. */
 export function metaText(value: DisplayValue | undefined): string {
   if (value === undefined || value === 0 || value === '' || value === '0') return '—';
-  return String(value);
+  return formatFigure(value);
 }
 
 /** The package and phone line, or null for a client no customer is matched to. */

@@ -11,6 +11,7 @@ import {
   type VoucherBatchBody,
 } from '@/services/records';
 import { id, member, text } from '@/services/records/read';
+import { formatCount } from '@/services/format';
 
 export { initials } from '@/components/sales/rules';
 
@@ -25,18 +26,25 @@ export function formatTimeRemaining(seconds: number, expiredText: string): strin
   const d = Math.floor(s / 86400);
   const h = Math.floor((s % 86400) / 3600);
   const m = Math.floor((s % 3600) / 60);
-  if (d > 0) return `${d}d ${h}h`;
+  if (d > 0) return `${formatCount(d)}d ${h}h`;
   if (h > 0) return `${h}h ${m}m`;
   return `${m}m`;
+}
+
+/** A size with exactly one decimal, never in exponent form. */
+function oneDecimal(value: number): string {
+  const text = formatCount(value, 1);
+  return text.includes('.') ? text : `${text}.0`;
 }
 
 /** "—" for nothing used; GB from 1024 MB, one decimal below 10 MB, whole MB between. */
 export function formatDataMb(mb: number): string {
   const v = Number.isFinite(mb) ? mb : 0;
   if (v <= 0) return DASH;
-  if (v >= 1024) return `${(v / 1024).toFixed(1)} GB`;
+  // One decimal is always written below 10 MB and from 1 GB: "2.0 GB".
+  if (v >= 1024) return `${oneDecimal(v / 1024)} GB`;
   if (v < 10) return `${v.toFixed(1)} MB`;
-  return `${Math.round(v)} MB`;
+  return `${formatCount(v)} MB`;
 }
 
 export type ClientsSummary = { total: number; active: number; online: number; spend: number };
@@ -71,7 +79,7 @@ export function growthRows(chart: readonly { date: string; newClients: number }[
   return chart.slice(-GROWTH_POINTS).map((point) => ({
     label: point.date.slice(5),
     value: point.newClients,
-    hint: `${point.newClients} wapya`,
+    hint: `${formatCount(point.newClients)} wapya`,
   }));
 }
 
@@ -119,7 +127,7 @@ export function voucherBatchBody(form: VoucherForm, choices: readonly PackageCho
 export function batchSuccessText(answer: unknown, sentQuantity: number): string {
   const generated = member(answer, 'generated');
   const count = typeof generated === 'number' && Number.isFinite(generated) ? generated : sentQuantity;
-  return `Vouchers ${count} zimeundwa!`;
+  return `Vouchers ${formatCount(count)} zimeundwa!`;
 }
 
 // ---- Client detail ----

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { GradientFrame } from '@/components/sales/GradientFrame';
 import { barFillPercent } from '@/components/sales/rules';
+import { formatCount } from '@/services/format';
 
 export type HomePackageRowProps = {
   rank: number;
@@ -21,7 +22,7 @@ export function HomePackageRow({ rank, name, price, subs, maxSubs, onPress }: Ho
       <GradientFrame color={GOLD.muted} innerStyle={styles.inner}>
         <View style={styles.row}>
           <View style={styles.rank}>
-            <Text style={styles.rankText}>{rank}</Text>
+            <Text style={styles.rankText}>{formatCount(rank)}</Text>
           </View>
           <Text numberOfLines={1} style={styles.name}>
             {name}
@@ -38,7 +39,7 @@ export function HomePackageRow({ rank, name, price, subs, maxSubs, onPress }: Ho
               style={[styles.fill, { width: `${fill}%` }]}
             />
           </View>
-          <Text style={styles.subs}>{`${subs} subs`}</Text>
+          <Text style={styles.subs}>{`${formatCount(subs)} subs`}</Text>
         </View>
       </GradientFrame>
     </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { ChevronRight, Package } from '@/components/icons';
 import { GradientFrame } from '@/components/sales/GradientFrame';
+import { formatCount } from '@/services/format';
 
 export type HomePackagesBannerProps = { total: number; active: number; onPress: () => void };
 
@@ -22,11 +23,11 @@ export function HomePackagesBanner({ total, active, onPress }: HomePackagesBanne
           </Text>
         </View>
         <View style={styles.figure}>
-          <Text style={[styles.number, { color: DARK.text }]}>{total}</Text>
+          <Text style={[styles.number, { color: DARK.text }]}>{formatCount(total)}</Text>
           <Text style={styles.caption}>TOTAL</Text>
         </View>
         <View style={styles.figure}>
-          <Text style={[styles.number, { color: GOLD.primary }]}>{active}</Text>
+          <Text style={[styles.number, { color: GOLD.primary }]}>{formatCount(active)}</Text>
           <Text style={styles.caption}>ACTIVE</Text>
         </View>
         <ChevronRight size={18} color={DARK.dim} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { GradientFrame } from '@/components/sales/GradientFrame';
 import type { KitIcon } from '@/components/ui/types';
+import { formatCount } from '@/services/format';
 
 export type HomeRevenueCardProps = { label: string; icon: KitIcon; gross: string; net: string; salesCount: number };
 
@@ -22,7 +23,7 @@ export function HomeRevenueCard({ label, icon: Icon, gross, net, salesCount }: H
         {gross}
       </Text>
       <Text numberOfLines={1} style={styles.net}>{`Yako: ${net}`}</Text>
-      <Text numberOfLines={1} style={styles.count}>{`${salesCount} mauzo`}</Text>
+      <Text numberOfLines={1} style={styles.count}>{`${formatCount(salesCount)} mauzo`}</Text>
     </GradientFrame>
   );
 }

@@ -1,6 +1,6 @@
 // The Home tab's reading of the dashboard: each figure along its own chain of names, where a 0
 // falls through to the next source, and the rows it lists.
-import { pickArray, pickNumber } from '@/services/format';
+import { numberAsText, pickArray, pickNumber } from '@/services/format';
 import { isRecord, member } from '@/services/records/read';
 
 import { roundHalfUp } from './money';
@@ -37,7 +37,7 @@ export function firstNonZero(sources: readonly Source[]): number {
 /** A member shown as text: texts as they are, numbers written out, anything else empty. */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'number' ? numberAsText(value) : '';
 }
 
 /** The first member that is present and not null, as text; an empty text is kept. */

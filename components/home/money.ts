@@ -1,4 +1,4 @@
-import { formatTzsCompact } from '@/services/format';
+import { formatCount, formatTzsCompact } from '@/services/format';
 
 // Figures shared by the Home and Sales tabs.
 
@@ -10,7 +10,7 @@ export function roundHalfUp(value: number): number {
 /** The platform's commission: a rate of at most 1 is a fraction, above 1 already a percent. */
 export function commissionLabel(rate: number): string {
   if (!Number.isFinite(rate) || rate <= 0) return '0%';
-  return `${roundHalfUp(rate <= 1 ? rate * 100 : rate)}%`;
+  return `${formatCount(roundHalfUp(rate <= 1 ? rate * 100 : rate))}%`;
 }
 
 /** Compact money of a figure that may come as a number or a numeric text; anything else is 0. */

@@ -2,7 +2,7 @@
 // package catalogue with its best sellers, and the three previews. A 0 falls through wherever a
 // figure names a next source.
 import { parsePackages } from '@/components/packages/model';
-import { pickArray, pickNumber } from '@/services/format';
+import { formatCount, pickArray, pickNumber } from '@/services/format';
 import { isRecord, member } from '@/services/records/read';
 
 import { asText, firstNonZero, readPeriod, type HomePeriod } from './homeDashboard';
@@ -72,9 +72,9 @@ export function formatDuration(minutes: unknown, code: unknown): string {
     const text = asText(code);
     return text === '' ? '—' : text.replace(/_/g, ' ').toLowerCase();
   }
-  if (value < 60) return `${value} min`;
-  if (value < 1440) return `${roundHalfUp(value / 60)} hr`;
-  return `${roundHalfUp(value / 1440)} day`;
+  if (value < 60) return `${formatCount(value, 2)} min`;
+  if (value < 1440) return `${formatCount(roundHalfUp(value / 60))} hr`;
+  return `${formatCount(roundHalfUp(value / 1440))} day`;
 }
 
 export function readSalesPackage(value: unknown): SalesPackage {

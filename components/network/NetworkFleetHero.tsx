@@ -5,6 +5,7 @@ import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import { Sparkles, Wifi } from '@/components/icons';
 
 import { clampPercent, heroBarPercent } from './rules';
+import { formatCount } from '@/services/format';
 
 export type NetworkFleetHeroProps = { online: number; total: number; offline: number; pending: number; onlinePct: number };
 
@@ -20,7 +21,7 @@ function NetworkLegendDot({ color, label }: { color: string; label: string }) {
 function NetworkUptimeRing({ percent }: { percent: number }) {
   return (
     <View testID="uptime-ring" style={styles.ring}>
-      <Text style={styles.ringText}>{`${clampPercent(percent)}%`}</Text>
+      <Text style={styles.ringText}>{`${formatCount(clampPercent(percent))}%`}</Text>
     </View>
   );
 }
@@ -41,14 +42,14 @@ export function NetworkFleetHero({ online, total, offline, pending, onlinePct }:
             <Text style={styles.captionText}>Fleet snapshot</Text>
           </View>
           <Text style={styles.count}>
-            {online}
-            <Text style={styles.total}>{` / ${total}`}</Text>
+            {formatCount(online)}
+            <Text style={styles.total}>{` / ${formatCount(total)}`}</Text>
           </Text>
-          <Text style={styles.percent}>{`${onlinePct}% online · uptime`}</Text>
+          <Text style={styles.percent}>{`${formatCount(onlinePct)}% online · uptime`}</Text>
           <View style={styles.legend}>
-            <NetworkLegendDot color={TONE.successStrong} label={`${online} online`} />
-            <NetworkLegendDot color={DARK.dim} label={`${offline} offline`} />
-            {pending > 0 ? <NetworkLegendDot color={TONE.warningStrong} label={`${pending} pending`} /> : null}
+            <NetworkLegendDot color={TONE.successStrong} label={`${formatCount(online)} online`} />
+            <NetworkLegendDot color={DARK.dim} label={`${formatCount(offline)} offline`} />
+            {pending > 0 ? <NetworkLegendDot color={TONE.warningStrong} label={`${formatCount(pending)} pending`} /> : null}
           </View>
         </View>
         <View style={{ alignItems: 'center', gap: 8 }}>

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 import type { KitIcon } from '@/components/ui/types';
+import { formatCount } from '@/services/format';
 
 export type NetworkQuickActionProps = { label: string; icon: KitIcon; count?: number; highlight?: boolean; onPress: () => void };
 
@@ -30,7 +31,7 @@ export function NetworkQuickAction({ label, icon: Icon, count, highlight, onPres
       </Text>
       {count !== undefined ? (
         <Text testID="quick-action-count" style={{ color: GOLD.primary, fontSize: 13, fontWeight: '800' }}>
-          {count}
+          {formatCount(count)}
         </Text>
       ) : null}
     </Pressable>

@@ -6,6 +6,7 @@ import type { KitIcon } from '@/components/ui/types';
 import type { Translate } from '@/i18n/translate';
 
 import type { SiteCardData } from './sitesModel';
+import { formatCount } from '@/services/format';
 
 function CountChip({ icon: Icon, color, text }: { icon: KitIcon; color: string; text: string }) {
   return (
@@ -62,9 +63,9 @@ export function SiteCard({ site, t, onSsids, onDevices }: SiteCardProps) {
       </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         {/* Fixed Swahili words, the same in both languages. */}
-        <CountChip icon={Router} color={TONE.sky} text={`${site.devices} vifaa`} />
-        <CountChip icon={Wifi} color={GOLD.primary} text={`${site.ssids} SSID`} />
-        <CountChip icon={Radio} color={TONE.success} text={`${site.sessions} vikao`} />
+        <CountChip icon={Router} color={TONE.sky} text={`${formatCount(site.devices)} vifaa`} />
+        <CountChip icon={Wifi} color={GOLD.primary} text={`${formatCount(site.ssids)} SSID`} />
+        <CountChip icon={Radio} color={TONE.success} text={`${formatCount(site.sessions)} vikao`} />
       </View>
       <View style={{ flexDirection: 'row', gap: 18, paddingTop: 10, borderTopWidth: 1, borderTopColor: DARK.border }}>
         <LinkChip label={t('sites.linkSsid')} color={GOLD.primary} onPress={onSsids} />

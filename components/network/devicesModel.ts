@@ -1,7 +1,7 @@
 // The devices list's readers, its request parameters and the add-device flow's rules.
 import type { TextKey, Translate } from '@/i18n/translate';
 import { AP_SETUP_HOST, CONTROLLER_INFORM_HOST } from '@/services/config';
-import { formatMac, pickArray, pickNumber } from '@/services/format';
+import { formatMac, numberAsText, pickArray, pickNumber } from '@/services/format';
 import {
   readDevice,
   readDeviceCreate,
@@ -11,6 +11,7 @@ import {
   type DeviceSummary,
   type DeviceType,
 } from '@/services/records';
+import { isLinkedSite } from '@/services/records/read';
 
 export { AP_SETUP_HOST, CONTROLLER_INFORM_HOST };
 
@@ -22,7 +23,7 @@ function isRecord(value: unknown): value is Json {
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'number' ? numberAsText(value) : '';
 }
 
 // ---- Readers ----
@@ -52,7 +53,7 @@ export type SiteChoice = { id: string; name: string; linked: boolean };
 export function parseSitesList(answer: unknown): SiteChoice[] {
   return pickArray<unknown>(answer, ['sites', 'items', 'data']).map((site) => {
     const record = isRecord(site) ? site : {};
-    return { id: textOf(record.id), name: textOf(record.name), linked: textOf(record.omadaSiteId) !== '' };
+    return { id: textOf(record.id), name: textOf(record.name), linked: isLinkedSite(record) };
   });
 }
 

@@ -1,8 +1,9 @@
 // How the sites screen reads its answer and builds its request. Its counts come from `_count`
 // alone: unlike the Network tab, a site without `_count` counts 0 whatever flat fields it carries.
 import type { ChartRow } from '@/components/page/rules';
-import { pickArray, pickNumber } from '@/services/format';
+import { formatCount, numberAsText, pickArray, pickNumber } from '@/services/format';
 import type { SiteCreateBody } from '@/services/records';
+import { isLinkedSite } from '@/services/records/read';
 
 type Json = Record<string, unknown>;
 
@@ -14,7 +15,7 @@ function member(value: unknown, key: string): unknown {
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'number' ? numberAsText(value) : '';
 }
 
 export type SiteCountKey = 'devices' | 'ssidConfigs' | 'wifiSessions';
@@ -39,7 +40,7 @@ function siteCard(value: unknown): SiteCardData {
     id: textOf(member(value, 'id')),
     name: textOf(member(value, 'name')),
     location: textOf(member(value, 'location')),
-    linked: textOf(member(value, 'omadaSiteId')) !== '',
+    linked: isLinkedSite(value),
     devices: siteRelationCount(value, 'devices'),
     ssids: siteRelationCount(value, 'ssidConfigs'),
     sessions: siteRelationCount(value, 'wifiSessions'),
@@ -71,7 +72,7 @@ export function chartLabel(name: string): string {
 export function devicesPerSiteRows(sites: readonly SiteCardData[]): ChartRow[] {
   if (!sites.some((s) => s.devices > 0)) return [];
   // The words are fixed Swahili, the same in both languages.
-  return sites.map((s) => ({ label: chartLabel(s.name), value: s.devices, hint: `${s.devices} vifaa · ${s.ssids} SSID` }));
+  return sites.map((s) => ({ label: chartLabel(s.name), value: s.devices, hint: `${formatCount(s.devices)} vifaa · ${formatCount(s.ssids)} SSID` }));
 }
 
 /** Name and location trimmed; an empty location is left out, never sent empty or null. */

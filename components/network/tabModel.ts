@@ -1,7 +1,8 @@
 // How the Network tab reads its three answers. Its per-site counts let a 0 in `_count` fall
 // through to the flat fields, and the fleet figures keep a 0 the summary sends: both differ from
 // the sites screen and the devices list, which have readers of their own.
-import { pickArray, pickNumber } from '@/services/format';
+import { numberAsText, pickArray, pickNumber } from '@/services/format';
+import { isLinkedSite } from '@/services/records/read';
 
 import { onlinePercent } from './rules';
 
@@ -20,7 +21,7 @@ const isPresent = (value: unknown) => value !== undefined && value !== null;
 /** A text member; a number is shown as its text, anything else is absent. */
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? numberAsText(value) : undefined;
 }
 
 // ---- Devices ----
@@ -108,7 +109,7 @@ function tabSite(value: unknown): TabSite {
     id: textOf(member(value, 'id')) ?? '',
     name: textOf(member(value, 'name')) ?? '',
     location: textOf(member(value, 'location')) ?? '',
-    linked: (textOf(member(value, 'omadaSiteId')) ?? '') !== '',
+    linked: isLinkedSite(value),
     devices: siteCount(value, 'devices'),
     ssids: siteCount(value, 'ssidConfigs'),
     sessions: siteCount(value, 'wifiSessions'),

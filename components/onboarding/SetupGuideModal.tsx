@@ -28,6 +28,7 @@ import {
   stepText,
   type GuideModalState,
 } from './setupGuide';
+import { formatCount } from '@/services/format';
 
 /** The pop-up that leads the reseller through the setup guide over every signed-in screen. */
 export function SetupGuideModal() {
@@ -128,7 +129,7 @@ export function SetupGuideModal() {
         onSecondary={snooze}
         caption={
           <Text style={styles.caption}>
-            {t('guide.stepProgress', { current: String(meta.number), total: String(guide.totalSteps) })}
+            {t('guide.stepProgress', { current: formatCount(meta.number), total: formatCount(guide.totalSteps) })}
           </Text>
         }
         note={setupRequest.failure ? <Text style={styles.error}>{setupRequest.failure}</Text> : null}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { ListChecks, Sparkles } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
+import { formatCount } from '@/services/format';
 
 export function SetupProgressHero({ completed, total, pct }: { completed: number; total: number; pct: number }) {
   const { t } = useI18n();
@@ -20,9 +21,9 @@ export function SetupProgressHero({ completed, total, pct }: { completed: number
             <Text style={styles.label}>{t('onboarding.progressLabel')}</Text>
           </View>
           <Text style={styles.title}>{t('onboarding.progressTitle')}</Text>
-          <Text style={styles.line}>{`${t('common.step')} ${completed} / ${total}`}</Text>
+          <Text style={styles.line}>{`${t('common.step')} ${formatCount(completed)} / ${formatCount(total)}`}</Text>
         </View>
-        <Text testID="progress-pct" style={styles.pct}>{`${pct}%`}</Text>
+        <Text testID="progress-pct" style={styles.pct}>{`${formatCount(pct)}%`}</Text>
       </View>
       <View style={styles.track}>
         <LinearGradient

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import { ArrowRight, Circle, CircleCheck } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
+import { formatCount } from '@/services/format';
 
 export type StepCardProps = {
   stepNumber: number;
@@ -44,7 +45,7 @@ export function StepCard({ stepNumber, title, desc, action, done, current, onPre
           )}
           <View style={{ flex: 1, gap: 4 }}>
             <View style={styles.head}>
-              <Text style={styles.number}>{t('common.stepNumber', { number: stepNumber })}</Text>
+              <Text style={styles.number}>{t('common.stepNumber', { number: formatCount(stepNumber) })}</Text>
               {current && !done ? (
                 <View style={styles.pill}>
                   <Text style={styles.pillText}>{t('common.now')}</Text>

@@ -5,7 +5,7 @@ import { Package, Pencil, Star, ToggleLeft, ToggleRight, Trash } from '@/compone
 import { GradientFrame } from '@/components/sales/GradientFrame';
 import type { KitIcon } from '@/components/ui/types';
 import type { Translate } from '@/i18n/I18nProvider';
-import { formatTzs, formatTzsCompact, pickNumber } from '@/services/format';
+import { formatCount, formatTzs, formatTzsCompact, pickNumber } from '@/services/format';
 
 import { packageMeta, pkgSales, type PackageRecord } from './model';
 import { isFeatured, isListedActive, packageName } from './rules';
@@ -47,7 +47,7 @@ export function PackageListRow({ pkg, testID, onOpen, onToggle, onFeature, onEdi
             <Text style={styles.meta}>{packageMeta(pkg)}</Text>
             <View style={styles.figures}>
               <Text style={styles.price}>{formatTzs(pickNumber(pkg, 'price'))}</Text>
-              <Text style={styles.sold}>{t('common.salesCount', { count: sales.totalSold })}</Text>
+              <Text style={styles.sold}>{t('common.salesCount', { count: formatCount(sales.totalSold) })}</Text>
               <Text style={styles.revenue}>{formatTzsCompact(sales.totalRevenue)}</Text>
             </View>
           </View>

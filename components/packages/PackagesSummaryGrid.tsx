@@ -2,7 +2,7 @@ import { GOLD, TONE } from '@/components/gold/colors';
 import { Banknote, Package, Users, Zap } from '@/components/icons';
 import { SummaryGrid } from '@/components/page/SummaryGrid';
 import type { Translate } from '@/i18n/I18nProvider';
-import { formatTzsCompact } from '@/services/format';
+import { formatCount, formatTzsCompact } from '@/services/format';
 
 import type { PackagesSummary } from './rules';
 
@@ -10,15 +10,15 @@ export function PackagesSummaryGrid({ summary, t }: { summary: PackagesSummary; 
   return (
     <SummaryGrid
       cells={[
-        { label: t('packages.summaryTotal'), value: String(summary.total), icon: Package, accent: GOLD.primary, gold: true },
+        { label: t('packages.summaryTotal'), value: formatCount(summary.total), icon: Package, accent: GOLD.primary, gold: true },
         {
           label: t('packages.summaryActive'),
-          value: String(summary.active),
-          sub: `/ ${summary.total}`,
+          value: formatCount(summary.active),
+          sub: `/ ${formatCount(summary.total)}`,
           icon: Zap,
           accent: TONE.success,
         },
-        { label: t('packages.summaryCustomers'), value: String(summary.customers), icon: Users, accent: TONE.sky },
+        { label: t('packages.summaryCustomers'), value: formatCount(summary.customers), icon: Users, accent: TONE.sky },
         { label: t('packages.summaryRevenue'), value: formatTzsCompact(summary.revenue), icon: Banknote, accent: GOLD.primary },
       ]}
     />

@@ -1,7 +1,7 @@
 // How the console represents an internet package: the duration presets, the readings of a package
 // record for display, the edit form with its defaults, and the body that creates or updates one.
 // Pure functions only.
-import { pickArray, pickNumber } from '@/services/format';
+import { formatCount, pickArray, pickNumber } from '@/services/format';
 import type { DurationCode, PackageBody } from '@/services/records';
 import { member } from '@/services/records/read';
 
@@ -86,18 +86,18 @@ function tenths(minutes: number, unit: number): string {
     : Math.floor((minutes * 10) / unit + 0.5);
   const sign = count < 0 ? '-' : '';
   const magnitude = Math.abs(count);
-  return `${sign}${Math.floor(magnitude / 10)}.${magnitude % 10}`;
+  return `${sign}${formatCount(Math.floor(magnitude / 10))}.${magnitude % 10}`;
 }
 
 function unitLabel(minutes: number, unit: number, word: string): string {
   const value = minutes / unit;
-  return `${Number.isInteger(value) ? String(value) : tenths(minutes, unit)} ${word}`;
+  return `${Number.isInteger(value) ? formatCount(value) : tenths(minutes, unit)} ${word}`;
 }
 
 /** "30 min", "1.5 saa", "3 siku": the units are fixed texts, the same in both languages. */
 export function formatDurationLabel(minutes: number): string {
   const value = Number.isFinite(minutes) ? minutes : 0;
-  if (value < 60) return `${value} min`;
+  if (value < 60) return `${formatCount(value, 2)} min`;
   if (value < 1440) return unitLabel(value, 60, 'saa');
   return unitLabel(value, 1440, 'siku');
 }
@@ -122,11 +122,11 @@ export function kbpsToMbps(kbps: unknown): number | null {
 export function packageMeta(pkg: PackageRecord): string {
   const parts = [formatDurationLabel(readNumber(member(pkg, 'durationMinutes')) ?? 0)];
   const data = readNumber(member(pkg, 'dataLimitMb'));
-  if (data !== undefined && data !== 0) parts.push(`${data} MB`);
+  if (data !== undefined && data !== 0) parts.push(`${formatCount(data, 2)} MB`);
   const down = readNumber(member(pkg, 'speedLimitDown'));
-  if (down !== undefined && down !== 0) parts.push(`${Math.round(down / 1000)} Mbps`);
+  if (down !== undefined && down !== 0) parts.push(`${formatCount(Math.round(down / 1000))} Mbps`);
   const devices = readNumber(member(pkg, 'maxDevices'));
-  if (devices !== undefined && devices > 1) parts.push(`${devices} vifaa`);
+  if (devices !== undefined && devices > 1) parts.push(`${formatCount(devices, 2)} vifaa`);
   return parts.join(' · ');
 }
 
@@ -234,5 +234,6 @@ export function packagePayload(form: PackageForm, durationMode: DurationMode): P
 /** The id of a package record as a route parameter and path segment. */
 export function packageId(pkg: PackageRecord): string {
   const value = member(pkg, 'id');
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value : '';
 }

@@ -13,6 +13,7 @@ import {
   type PackageForm,
   type PackageRecord,
 } from './model';
+import { formatCount, numberAsText } from '@/services/format';
 
 export type PackageFilter = 'all' | 'active' | 'inactive';
 
@@ -81,7 +82,7 @@ export function revenueChart(packages: readonly PackageRecord[]): { max: number;
     label: packageName(pkg),
     value: sales.totalRevenue,
     // a fixed text, the same in both languages
-    suffix: `${sales.totalSold} mauzo`,
+    suffix: `${formatCount(sales.totalSold)} mauzo`,
   }));
   return { max, bars };
 }
@@ -158,7 +159,7 @@ function figure(pkg: PackageRecord, key: string, fallback: number): number {
 
 function speedRow(pkg: PackageRecord, key: string): string {
   const mbps = kbpsToMbps(member(pkg, key));
-  return mbps === null ? '—' : `${mbps} Mbps`;
+  return mbps === null ? '—' : `${formatCount(mbps)} Mbps`;
 }
 
 /** The technical details of the detail screen; captions are fixed texts, the same in both languages. */
@@ -166,18 +167,19 @@ export function technicalRows(pkg: PackageRecord): { label: string; value: strin
   const data = figure(pkg, 'dataLimitMb', 0);
   return [
     { label: 'Muda', value: formatDurationLabel(figure(pkg, 'durationMinutes', 0)) },
-    { label: 'Data', value: data !== 0 ? `${data} MB` : 'Bila kikomo' },
+    { label: 'Data', value: data !== 0 ? `${formatCount(data, 2)} MB` : 'Bila kikomo' },
     { label: 'Download', value: speedRow(pkg, 'speedLimitDown') },
     { label: 'Upload', value: speedRow(pkg, 'speedLimitUp') },
-    { label: 'Max vifaa', value: String(figure(pkg, 'maxDevices', 1)) },
-    { label: 'Mpangilio', value: String(figure(pkg, 'sortOrder', 0)) },
+    { label: 'Max vifaa', value: formatCount(figure(pkg, 'maxDevices', 1), 2) },
+    { label: 'Mpangilio', value: formatCount(figure(pkg, 'sortOrder', 0), 2) },
   ];
 }
 
-/** The detail screen's heading: the name as text, "Paketi" when there is none. */
+/** The detail screen's heading: the name as text (a number's digits), else "Paketi"; a record is no name. */
 export function detailName(pkg: PackageRecord): string {
   const name = member(pkg, 'name');
-  return name === undefined || name === null ? 'Paketi' : String(name);
+  if (typeof name === 'string') return name;
+  return typeof name === 'number' && Number.isFinite(name) ? numberAsText(name) : 'Paketi';
 }
 
 export function detailDescription(pkg: PackageRecord): string {

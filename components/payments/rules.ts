@@ -1,7 +1,7 @@
 // The payments screen's reading of its answers: the list with its summary, the chart, one row.
 import type { ChartRow } from '@/components/page/rules';
 import type { TextKey } from '@/i18n/I18nProvider';
-import { formatTzs, formatTzsCompact, pickArray, pickNumber } from '@/services/format';
+import { formatCount, formatTzs, formatTzsCompact, pickArray, pickNumber } from '@/services/format';
 import type { PaymentStateFilter } from '@/services/queries/payments';
 import { isRecord, member } from '@/services/records/read';
 
@@ -54,7 +54,7 @@ export function paymentsChart(answer: unknown): PaymentsChart {
     return {
       label: typeof date === 'string' ? date.slice(5) : '',
       value: pickNumber(point, 'revenue'),
-      hint: `${pickNumber(point, 'count')} mauzo · wewe ${formatTzsCompact(pickNumber(point, 'earnings'))}`,
+      hint: `${formatCount(pickNumber(point, 'count'))} mauzo · wewe ${formatTzsCompact(pickNumber(point, 'earnings'))}`,
     };
   });
   return { rows, max: rows.reduce((m, r) => Math.max(m, r.value), 1) };

@@ -1,4 +1,4 @@
-import { formatTzs, pickArray } from '@/services/format';
+import { formatCount, formatTzs, pickArray } from '@/services/format';
 import { readSites, type CaptivePortalUpdateBody, type PortalSetupRequestBody, type SocialLinks } from '@/services/records';
 import { isRecord, member, type JsonRecord } from '@/services/records/read';
 
@@ -24,15 +24,15 @@ function textOf(value: unknown): string {
 export function asPayload(answer: unknown): PortalPayload | null {
   if (!isRecord(answer)) return null;
   const config = member(answer, 'config');
-  const templates = member(answer, 'availableTemplates');
+  // A template that is not a text has no name to show or to save: it is skipped.
+  const templates = pickArray<unknown>(member(answer, 'availableTemplates'), []).filter((name): name is string => typeof name === 'string');
   return {
     // Without a config group the answer itself is the branding record.
     config: isRecord(config) ? config : answer,
     packages: pickArray<unknown>(answer, ['packages']),
     portalUrl: textOf(member(answer, 'portalUrl')),
     previewUrl: textOf(member(answer, 'previewUrl')),
-    availableTemplates:
-      Array.isArray(templates) && templates.length > 0 ? templates.map((name) => String(name)) : DEFAULT_PORTAL_TEMPLATES,
+    availableTemplates: templates.length > 0 ? templates : DEFAULT_PORTAL_TEMPLATES,
   };
 }
 
@@ -183,7 +183,11 @@ function packageLine(pkg: unknown, index: number): PortalPackageLine {
     key: `${index}`,
     name: textOf(member(pkg, 'name')),
     duration:
-      typeof duration === 'string' && duration !== '' ? duration : typeof duration === 'number' ? String(duration) : undefined,
+      typeof duration === 'string' && duration !== ''
+        ? duration
+        : typeof duration === 'number' && Number.isFinite(duration)
+          ? formatCount(duration, 2)
+          : undefined,
     price: formatTzs(
       typeof price === 'number' || typeof price === 'string' ? price : undefined,
       typeof currency === 'string' && currency !== '' ? currency : 'TZS',

@@ -1,6 +1,6 @@
 // The RADIUS screen's own reading of the credentials, its search, and the grant and revoke
 // bodies. Pure functions only.
-import { pickArray } from '@/services/format';
+import { numberAsText, pickArray } from '@/services/format';
 import type { RadiusGrantBody, RadiusRevokeBody } from '@/services/records';
 import { member, text } from '@/services/records/read';
 
@@ -22,7 +22,7 @@ export type RadiusRow = {
 /** A text member, or a number's text (a user name may arrive as digits). */
 function textOf(record: unknown, key: string): string {
   const value = member(record, key);
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return numberAsText(value);
   return typeof value === 'string' ? value : '';
 }
 

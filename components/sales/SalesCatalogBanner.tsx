@@ -4,6 +4,7 @@ import { DARK, GOLD } from '@/components/gold/colors';
 import { ChevronRight, Package } from '@/components/icons';
 
 import { GradientFrame } from './GradientFrame';
+import { formatCount } from '@/services/format';
 
 export type SalesCatalogBannerProps = {
   active: number;
@@ -32,11 +33,11 @@ export function SalesCatalogBanner({ active, inactive, featured, total, revenue,
         </View>
         <View style={{ flex: 1, gap: 3 }}>
           <Text style={{ color: DARK.text, fontSize: 15, fontWeight: '800' }}>Katalogi ya paketi</Text>
-          <Text style={{ color: DARK.dim, fontSize: 12 }}>{`${active} hai · ${inactive} zimezimwa · ${featured} featured`}</Text>
+          <Text style={{ color: DARK.dim, fontSize: 12 }}>{`${formatCount(active)} hai · ${formatCount(inactive)} zimezimwa · ${formatCount(featured)} featured`}</Text>
           {revenue ? <Text style={{ color: GOLD.primary, fontSize: 12, fontWeight: '700' }}>{`Mapato: ${revenue}`}</Text> : null}
         </View>
         <View style={{ alignItems: 'center' }}>
-          <Text style={{ color: DARK.text, fontSize: 22, fontWeight: '800' }}>{total}</Text>
+          <Text style={{ color: DARK.text, fontSize: 22, fontWeight: '800' }}>{formatCount(total)}</Text>
           <Text style={{ color: DARK.dim, fontSize: 10, fontWeight: '700', letterSpacing: 1 }}>TOTAL</Text>
         </View>
         <ChevronRight size={18} color={GOLD.dark} />

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 import type { KitIcon } from '@/components/ui/types';
+import { formatCount } from '@/services/format';
 
 export type SalesQuickActionProps = { label: string; icon: KitIcon; count?: number; highlight: boolean; onPress: () => void };
 
@@ -31,7 +32,7 @@ export function SalesQuickAction({ label, icon: Icon, count, highlight, onPress 
       </Text>
       {count !== undefined && count !== null ? (
         <Text testID="quick-action-count" style={{ color: GOLD.primary, fontSize: 13, fontWeight: '800' }}>
-          {count}
+          {formatCount(count)}
         </Text>
       ) : null}
     </Pressable>

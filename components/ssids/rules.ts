@@ -1,7 +1,7 @@
 // The SSID manager's own reading of the list, its counts, search and chart, and the bodies of its
 // changes. Pure functions only.
 import type { ChartRow } from '@/components/page/rules';
-import { pickArray } from '@/services/format';
+import { formatCount, pickArray } from '@/services/format';
 import type { SsidBand, SsidCreateBody, SsidUpdateBody } from '@/services/records';
 import { id, member, text } from '@/services/records/read';
 
@@ -69,7 +69,7 @@ export function ssidChartRows(rows: readonly SsidRow[]): ChartRow[] {
   return [...counts.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, CHART_SITE_ROWS)
-    .map(([label, value]) => ({ label, value, hint: `${value} SSID` }));
+    .map(([label, value]) => ({ label, value, hint: `${formatCount(value)} SSID` }));
 }
 
 /**

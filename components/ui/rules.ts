@@ -1,5 +1,6 @@
 import { TAB_BAR_BOTTOM_INSET } from './tabBarInset';
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
+import { formatCount, formatFigure } from '@/services/format';
 
 export const SCREEN_TOP_PADDING = 12;
 
@@ -58,7 +59,7 @@ export function headerTitleSize(title: string): number {
 /** The count on an icon button, or null when none shows. */
 export function iconBadgeText(badge?: number | null): string | null {
   if (badge == null || !(badge > 0)) return null;
-  return badge > 99 ? '99+' : String(badge);
+  return badge > 99 ? '99+' : formatCount(badge);
 }
 
 export function clampPercent(percent: number): number {
@@ -73,7 +74,7 @@ export function barRowPercent(value: number, max: number): number {
 }
 
 export function barRowValueText(value: number | string, suffix?: string | null): string {
-  return suffix ? `${value} ${suffix}` : String(value);
+  return suffix ? `${formatFigure(value)} ${suffix}` : formatFigure(value);
 }
 
 const STATUS_DOT_GROUPS: [string[], string][] = [

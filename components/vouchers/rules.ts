@@ -43,8 +43,9 @@ export type VoucherRowView = {
   used: boolean;
 };
 
+/** The date part of a time; a value that is not a text has none. */
 function dateOf(value: unknown): string {
-  return typeof value === 'string' ? value.slice(0, 10) : String(value).slice(0, 10);
+  return typeof value === 'string' ? value.slice(0, 10) : '';
 }
 
 export function voucherRowView(voucher: unknown, at: number): VoucherRowView {

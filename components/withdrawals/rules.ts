@@ -1,7 +1,7 @@
 // The withdrawals screen's reading of its answer, the request form with its fee preview and enable
 // rule, the request body, and the status counts of the history.
 import type { ChartRow } from '@/components/page/rules';
-import { formatTzs, pickArray, pickNumber } from '@/services/format';
+import { formatCount, formatTzs, pickArray, pickNumber } from '@/services/format';
 import {
   DEFAULT_MIN_WITHDRAWAL_TZS,
   withdrawalFee,
@@ -30,7 +30,7 @@ function converted(value: unknown): number {
 export type WithdrawalFigures = {
   available: number;
   withdrawn: number;
-  /** Shown as the back end sends it. */
+  /** The count the back end sends, in plain digits. */
   count: string;
   earnings: number;
   history: unknown[];
@@ -40,13 +40,13 @@ export type WithdrawalFigures = {
 
 export function withdrawalFigures(record: Readonly<Record<string, unknown>>): WithdrawalFigures {
   const wallet = member(record, 'wallet');
-  const count = member(wallet, 'totalWithdrawals');
   const history = member(record, 'withdrawals');
   const policy = member(record, 'feePolicy');
   return {
     available: converted(member(wallet, 'availableBalance')),
     withdrawn: pickNumber(wallet, 'totalWithdrawn'),
-    count: typeof count === 'number' || typeof count === 'string' ? String(count) : '0',
+    // A count that is no finite number (1e999 in JSON reads as Infinity) shows as 0.
+    count: formatCount(pickNumber(wallet, 'totalWithdrawals')),
     earnings: pickNumber(wallet, 'totalEarnings'),
     history: Array.isArray(history) ? history : [],
     policy: isRecord(policy) ? { fixedTzs: pickNumber(policy, 'fixedTzs'), percentRate: pickNumber(policy, 'percentRate') } : null,
@@ -128,7 +128,7 @@ export function statusRows(history: readonly unknown[]): ChartRow[] {
     const label = typeof status === 'string' && status !== '' ? status : 'UNKNOWN';
     counts.set(label, (counts.get(label) ?? 0) + 1);
   }
-  return [...counts].map(([label, count]) => ({ label, value: count, hint: `${count} ombi` }));
+  return [...counts].map(([label, count]) => ({ label, value: count, hint: `${formatCount(count)} ombi` }));
 }
 
 export type WithdrawalRowView = {

@@ -273,6 +273,23 @@ describe('control routes', () => {
     expect((await http.get(`${R}/notices`, token)).status).toBe(200);
   });
 
+  test('a route can answer a text of its own in the back end\'s place, on a success status too', async () => {
+    const token = await http.login(DEMO.email, DEMO.password);
+    await http.post('/__test/faults', { path: `${R}/analytics`, body: '<html><body>Hotel Wi-Fi</body></html>', times: 1 });
+    const page = await http.get(`${R}/analytics?type=export&period=7d`, token);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.text).toBe('<html><body>Hotel Wi-Fi</body></html>');
+
+    await http.post('/__test/faults', { path: `${R}/clients`, status: 202, body: '{"success":false}', contentType: 'application/json', times: 1 });
+    const refused = await http.get(`${R}/clients?format=csv`, token);
+    expect([refused.status, refused.headers['content-type'], refused.text]).toEqual([202, 'application/json', '{"success":false}']);
+    expect((await http.get(`${R}/clients?format=csv`, token)).text).toMatch(/^Name,Phone/);
+
+    // A success status without a body of its own is no fault.
+    expect((await http.post('/__test/faults', { path: `${R}/clients`, status: 200 })).status).toBe(400);
+  });
+
   test('a slow route answers after its delay; a stalled one only once the stall is cleared', async () => {
     const token = await http.login(DEMO.email, DEMO.password);
     await http.post('/__test/faults', { path: `${R}/notices`, delayMs: 300 });

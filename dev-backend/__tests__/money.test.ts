@@ -108,6 +108,9 @@ describe('vouchers', () => {
     expect(used.every((v) => (v.usedAt as string) <= (v.expiresAt as string) && Date.parse(v.usedAt as string) < Date.now())).toBe(true);
     expect(unused.every((v) => v.isUsed === false && v.usedAt === null)).toBe(true);
     expect(expired.length).toBeGreaterThan(0);
+    // Each answer says which of the three a code is, past its expiry included.
+    expect([used, unused, expired].map((rows) => [...new Set(rows.map((v) => v.status))])).toEqual([['USED'], ['UNUSED'], ['EXPIRED']]);
+    expect(expired.every((v) => v.isUsed === false && Date.parse(v.expiresAt as string) <= Date.now())).toBe(true);
     expect(all[0]).toEqual(
       expect.objectContaining({ code: expect.stringMatching(/^[A-Z2-9]{8}$/), package: expect.objectContaining({ price: expect.any(Number) }) }),
     );

@@ -48,6 +48,20 @@ describe('the web export', () => {
   });
 
   test.each([
+    ['/docs', 'API documentation'],
+    ['/delete-account', 'Delete your account'],
+  ])("the back end's own page %s is answered before the app's fallback", async (urlPath, title) => {
+    const answer = await send(server.url, 'GET', urlPath);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('text/html');
+    expect(answer.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(answer.text).toContain(`<h1>${title}</h1>`);
+    expect(answer.text).not.toContain('<div id="root">');
+    // Only those addresses: a page below them is the app's again.
+    expect((await send(server.url, 'GET', `${urlPath}/more`)).text).toBe(SHELL);
+  });
+
+  test.each([
     '/..%2fsecret.txt',
     '/..%2F..%2F..%2Fetc%2Fpasswd',
     '/_expo/..%2f..%2f..%2fsecret.txt',

@@ -20,11 +20,13 @@ function stateOf(v: Voucher, now: number): VoucherState {
   return v.expiresAt !== null && Date.parse(v.expiresAt) <= now ? 'expired' : 'unused';
 }
 
-function voucherView(state: State, v: Voucher) {
+/** A code whose time has run out without a use reads as expired in every answer, as in the filter. */
+function voucherView(state: State, v: Voucher, now = Date.now()) {
   const pkg = state.packages.find((p) => p.id === v.packageId);
   return {
     id: v.id,
     code: v.code,
+    status: stateOf(v, now).toUpperCase(),
     isUsed: v.usedAt !== null,
     usedAt: v.usedAt,
     expiresAt: v.expiresAt,
@@ -82,7 +84,7 @@ export function registerVoucherRoutes(router: Router): void {
       })
       // Newest batch first; a batch keeps the order its codes were made in.
       .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
-    return ok({ vouchers: vouchers.slice(0, limit).map((v) => voucherView(state, v)) }, { meta: { total: vouchers.length } });
+    return ok({ vouchers: vouchers.slice(0, limit).map((v) => voucherView(state, v, now)) }, { meta: { total: vouchers.length } });
   });
 
   router.reseller('POST', '/clients/vouchers', (ctx) => {
@@ -108,6 +110,6 @@ export function registerVoucherRoutes(router: Router): void {
       state.vouchers.push(voucher);
       made.push(voucher);
     }
-    return ok({ generated: made.length, vouchers: made.map((v) => voucherView(state, v)) }, { status: 201 });
+    return ok({ generated: made.length, vouchers: made.map((v) => voucherView(state, v, now)) }, { status: 201 });
   });
 }

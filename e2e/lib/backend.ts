@@ -35,6 +35,9 @@ export interface Fault {
   status?: number;
   error?: string;
   code?: string;
+  /** Answer this text instead (HTML unless `contentType` says otherwise), on `status` or 200. */
+  body?: string;
+  contentType?: string;
   delayMs?: number;
   stall?: boolean;
   times?: number;

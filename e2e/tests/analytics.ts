@@ -55,4 +55,25 @@ describe('analytics', () => {
     await eventually(() => page.getByRole('button', { name: 'Export CSV' }).isEnabled(), 'the export can be tried again');
     assert.equal(await page.getByText('Revenue by day', { exact: true }).isVisible(), true);
   });
+
+  test.each<[string, { body: string; contentType?: string }, string]>([
+    ["a hotel's sign-in page", { body: '<!doctype html><html><body>Sign in to the hotel Wi-Fi</body></html>' }, 'Invalid response from server'],
+    [
+      "the back end's refusal on a success status",
+      { body: '{"success":false,"error":"Export not allowed"}', contentType: 'application/json' },
+      'Export not allowed',
+    ],
+  ])('an export answered with %s shows the failure and saves no file', async ({ page, backend }, _label, answer, shownText) => {
+    await openApp(page);
+    await signIn(page, DEMO);
+    await openFromTab(page, 'index', 'Analytics');
+    await page.getByText('Revenue by day', { exact: true }).waitFor();
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await backend.fault({ path: '/api/v1/reseller/analytics', method: 'GET', ...answer, times: 1 });
+    await page.getByRole('button', { name: 'Export CSV' }).click();
+    await page.getByText(shownText, { exact: true }).waitFor();
+    await eventually(() => page.getByRole('button', { name: 'Export CSV' }).isEnabled(), 'the export can be tried again');
+    assert.equal(downloads, 0, 'no file is saved');
+  });
 });

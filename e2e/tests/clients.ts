@@ -90,6 +90,21 @@ describe('guest clients', () => {
     assert.deepEqual(asked.query, { format: 'csv' });
   });
 
+  test('an export answered with a page in the back end\'s place shows the failure and saves no file', async ({ page, backend }) => {
+    await openClients(page);
+    await text(page, 'Peter Swai').waitFor();
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await backend.fault({ path: CLIENTS_API, method: 'GET', body: '<html><body>Session timed out</body></html>', times: 1 });
+    await headerButton(page, 1).click();
+    await text(page, 'Invalid response from server').waitFor();
+    // The next export is the file again.
+    const download = page.waitForEvent('download');
+    await headerButton(page, 1).click();
+    assert.match(await readFile(await (await download).path(), 'utf8'), /^Name,Phone,Email,MAC/);
+    assert.equal(downloads, 1, 'only the second export saved a file');
+  });
+
   test('vouchers are made from the clients screen, and a refused list read shows its text', async ({ page, backend }) => {
     await openClients(page);
     await text(page, 'Peter Swai').waitFor();

@@ -38,6 +38,27 @@ async function requestsTo(backend: Backend, path: string, method: string): Promi
 }
 
 describe('portal', () => {
+  test('the live portal opens in a new tab that has no way back to the console, from the Portal and Account tabs', async ({
+    page,
+    context,
+  }) => {
+    await openPortalTab(page);
+    const opened = async (press: () => Promise<void>) => {
+      const [guestPage] = await Promise.all([context.waitForEvent('page'), press()]);
+      await guestPage.waitForLoadState('domcontentloaded');
+      const seen = { path: new URL(guestPage.url()).pathname, opener: await guestPage.evaluate(() => window.opener !== null) };
+      await guestPage.close();
+      return seen;
+    };
+    const live = await opened(() => page.getByRole('button', { name: 'Live portal', exact: true }).click());
+    assert.deepEqual(live, { path: '/api/v1/portal/kilimanjaro-cafe', opener: false });
+
+    await tab(page, 'account').click();
+    const card = await opened(() => page.getByText('Tap to open live portal', { exact: true }).click());
+    assert.equal(card.opener, false);
+    assert.match(card.path, /kilimanjaro-cafe$/);
+  });
+
   test('the reseller sees the saved branding, edits it, saves, and the preview shows it after the re-read', async ({
     page,
     backend,

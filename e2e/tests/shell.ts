@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import {
   DEMO,
   NEW_RESELLER,
@@ -7,11 +9,13 @@ import {
   eventually,
   expectPath,
   expectTabSelected,
+  followLink,
   guideCaption,
   heading,
   homeGreeting,
   isTabFocused,
   openApp,
+  shown,
   signIn,
   signInForm,
   tab,
@@ -20,6 +24,9 @@ import {
 import { describe, test } from '../lib/runner';
 
 const CACHE_KEY = 'meravona_query_cache';
+const LOCALE_KEY = 'meravona_locale';
+
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
 describe('signed in', () => {
   test('the tab bar switches between the five tabs', async ({ page }) => {
@@ -50,10 +57,6 @@ describe('signed in', () => {
     await page.getByRole('button', { name: 'Add site', exact: true }).click();
     await heading(page, 'Sites').waitFor();
     await expectPath(page, '/sites');
-    // The guide the account read is kept on the device until the session ends.
-    const cached = () => page.evaluate((key) => localStorage.getItem(key), CACHE_KEY);
-    await eventually(async () => (await cached())?.includes('currentStepId') === true, 'the guide should be cached');
-
     await backend.expire(NEW_RESELLER.email);
     // The guide's next poll meets the expiry.
     const form = signInForm(page);
@@ -67,7 +70,6 @@ describe('signed in', () => {
     assert.equal(await heading(page, 'Sites').count(), 0, 'the Sites screen is gone');
     assert.equal(await tab(page, 'index').count(), 0, 'the tabs are gone');
     assert.equal(await guideCaption(page).count(), 0, 'the guide is gone');
-    await eventually(async () => !(await cached())?.includes('currentStepId'), 'the cached guide should be removed');
 
     // Another reseller signing in next sees none of it: this one's guide is finished.
     await signIn(page, DEMO);
@@ -75,16 +77,37 @@ describe('signed in', () => {
     assert.equal(await guideCaption(page).count(), 0, 'no guide of the previous account');
   });
 
-  test('a reload signs out and leaves nothing of the account in the browser storage', async ({ page }) => {
+  test('nothing of an account is written to the browser storage, and a copy of an earlier version is removed', async ({ page }) => {
     await openApp(page);
-    await signIn(page, NEW_RESELLER);
-    const cached = () => page.evaluate((key) => localStorage.getItem(key), CACHE_KEY);
-    await eventually(async () => (await cached())?.includes('currentStepId') === true, 'the guide should be cached');
-
+    // What an earlier version of the app left behind: guests' contacts in the stored cache.
+    await page.evaluate(
+      ([key, copy]) => localStorage.setItem(key, copy),
+      [CACHE_KEY, JSON.stringify({ timestamp: Date.now(), buster: '', clientState: { mutations: [], queries: [{ queryKey: ['clients'], guest: '+255712000111' }] } })],
+    );
     await page.reload();
     await signInForm(page).email.waitFor();
+    await eventually(async () => (await storedKeys(page)).length === 0, 'the old copy should be removed at start');
+
+    await signIn(page, DEMO);
+    await followLink(page, '/clients');
+    await shown(page, 'Peter Swai').waitFor();
+    await page.goBack();
+    for (const target of TABS) {
+      await tab(page, target.route).click();
+      await tabLandmark(page, target).waitFor();
+    }
+    // The language is the one choice kept; switching it (on the Account tab, shown last) writes its key.
+    await page.getByTestId('language-sw').click();
+    await eventually(async () => (await storedKeys(page)).includes(LOCALE_KEY), 'the language should be stored');
+    // Past the cache's write throttle.
+    await page.waitForTimeout(2500);
+    assert.deepEqual(await storedKeys(page), [LOCALE_KEY]);
+
+    await page.reload();
+    // Signed out, in the language kept.
+    await page.getByRole('button', { name: 'Ingia', exact: true }).waitFor();
     await expectPath(page, '/login');
-    await eventually(async () => !(await cached())?.includes('currentStepId'), 'the stored copy should be removed');
+    assert.deepEqual(await storedKeys(page), [LOCALE_KEY]);
   });
 
   test('losing the connection shows the red strip, its return the green one for 2.5 s', async ({ page, context }) => {

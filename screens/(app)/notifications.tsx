@@ -26,6 +26,7 @@ import {
   useNotificationsQuery,
 } from '@/services/queries/notifications';
 import { useAction } from '@/services/queries/useAction';
+import { formatCount } from '@/services/format';
 
 const TYPE_CHIPS: readonly { key: string; label: TextKey }[] = [
   { key: '', label: 'notifications.filterAll' },
@@ -87,7 +88,7 @@ export default function NotificationsScreen() {
         {unreadCount > 0 ? (
           <GoldPanel>
             <View style={styles.unreadRow}>
-              <Text style={styles.unreadText}>{t('notifications.unreadCount', { count: String(unreadCount) })}</Text>
+              <Text style={styles.unreadText}>{t('notifications.unreadCount', { count: formatCount(unreadCount) })}</Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityState={{ disabled: markAll.busy }}

@@ -26,6 +26,7 @@ import {
   useSetupGuideQuery,
 } from '@/services/queries/onboarding';
 import { useAction } from '@/services/queries/useAction';
+import { formatCount } from '@/services/format';
 
 export default function OnboardingScreen() {
   const { t } = useI18n();
@@ -171,7 +172,7 @@ function CurrentStepPanel({
   const texts = stepText(t, step.id);
   const isRequest = step.id === 'admin_push';
   return (
-    <GoldPanel title={`${t('common.step')} ${step.number}: ${texts.title}`} subtitle={texts.desc}>
+    <GoldPanel title={`${t('common.step')} ${formatCount(step.number)}: ${texts.title}`} subtitle={texts.desc}>
       {isRequest ? (
         <GoldPrimaryBtn label={texts.action} onPress={onRequest} disabled={!prepComplete || requesting} loading={requesting} />
       ) : (

@@ -28,7 +28,7 @@ import { SalesBarRow } from '@/components/sales/SalesBarRow';
 import { ErrorText, Screen } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
-import { formatTzsCompact } from '@/services/format';
+import { formatCount, formatTzsCompact } from '@/services/format';
 import { useActivePackagesQuery } from '@/services/queries/packages';
 import {
   PAYMENTS_PAGE_LIMIT,
@@ -77,7 +77,7 @@ export default function PaymentsScreen() {
               { label: t('payments.summaryRevenue'), value: formatTzsCompact(figures.revenue), icon: TrendingUp, accent: GOLD.primary, gold: true },
               { label: t('payments.summaryEarnings'), value: formatTzsCompact(figures.earnings), icon: Wallet, accent: TONE.success, gold: true },
               { label: t('payments.summaryCommission'), value: formatTzsCompact(figures.commission), icon: Percent, accent: TONE.sky },
-              { label: t('payments.summaryTransactions'), value: String(figures.transactions), icon: Receipt, accent: TONE.warning },
+              { label: t('payments.summaryTransactions'), value: formatCount(figures.transactions), icon: Receipt, accent: TONE.warning },
             ]}
           />
         ) : null}

@@ -29,7 +29,7 @@ import {
 import { LoadingCenter, Screen, SuccessToast } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
-import { formatMac } from '@/services/format';
+import { formatCount, formatMac } from '@/services/format';
 import { useRadiusActiveQuery, useRadiusGrantMutation, useRadiusRevokeMutation } from '@/services/queries/radius';
 import { useAction } from '@/services/queries/useAction';
 
@@ -110,7 +110,7 @@ export default function RadiusScreen() {
         <SuccessToast message={success} visible={success !== ''} />
         <ErrorBanner message={banner} />
         {!loading && rows.length > 0 ? (
-          <GoldPanel title={t('radius.activeUsers')} subtitle={t('radius.activeUsersSub', { count: rows.length })}>
+          <GoldPanel title={t('radius.activeUsers')} subtitle={t('radius.activeUsersSub', { count: formatCount(rows.length) })}>
             <Text style={{ color: DARK.muted, fontSize: 13 }}>{t('radius.activeUsersHint')}</Text>
           </GoldPanel>
         ) : null}

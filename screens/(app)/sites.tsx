@@ -24,6 +24,7 @@ import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { useSiteCreateMutation, useSitesFullQuery } from '@/services/queries/sites';
 import { useAction } from '@/services/queries/useAction';
+import { formatCount } from '@/services/format';
 
 export default function SitesScreen() {
   const { t } = useI18n();
@@ -80,9 +81,9 @@ export default function SitesScreen() {
             {sites.length > 0 ? (
               <SummaryGrid
                 cells={[
-                  { label: t('sites.summarySites'), value: String(summary.sites), icon: Building, accent: GOLD.primary, gold: true },
-                  { label: t('sites.summaryDevices'), value: String(summary.devices), icon: Router, accent: TONE.sky },
-                  { label: t('sites.summaryOmada'), value: String(summary.linked), sub: `/${summary.sites}`, icon: Radio, accent: TONE.success },
+                  { label: t('sites.summarySites'), value: formatCount(summary.sites), icon: Building, accent: GOLD.primary, gold: true },
+                  { label: t('sites.summaryDevices'), value: formatCount(summary.devices), icon: Router, accent: TONE.sky },
+                  { label: t('sites.summaryOmada'), value: formatCount(summary.linked), sub: `/${formatCount(summary.sites)}`, icon: Radio, accent: TONE.success },
                 ]}
               />
             ) : null}

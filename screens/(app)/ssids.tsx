@@ -49,6 +49,7 @@ import { useSitesQuery } from '@/services/queries/sites';
 import { useSsidCreateMutation, useSsidDeleteMutation, useSsidsQuery, useSsidUpdateMutation } from '@/services/queries/ssids';
 import { useAction } from '@/services/queries/useAction';
 import { singleParam } from '@/services/routeParams';
+import { formatCount } from '@/services/format';
 
 const NO_ROWS: SsidRow[] = [];
 
@@ -184,9 +185,9 @@ export default function SsidsScreen() {
           <>
             <SummaryGrid
               cells={[
-                { label: t('ssids.summaryTotal'), value: String(summary.total), icon: Wifi, accent: GOLD.primary, gold: true },
-                { label: t('ssids.summaryEnabled'), value: String(summary.enabled), sub: `/${summary.total}`, icon: Signal, accent: TONE.success },
-                { label: t('ssids.summaryVisible'), value: String(summary.visible), icon: Eye, accent: TONE.sky },
+                { label: t('ssids.summaryTotal'), value: formatCount(summary.total), icon: Wifi, accent: GOLD.primary, gold: true },
+                { label: t('ssids.summaryEnabled'), value: formatCount(summary.enabled), sub: `/${formatCount(summary.total)}`, icon: Signal, accent: TONE.success },
+                { label: t('ssids.summaryVisible'), value: formatCount(summary.visible), icon: Eye, accent: TONE.sky },
               ]}
             />
             <GoldPanel title={t('ssids.ssidsPerSite')}>

@@ -31,6 +31,7 @@ import { failureText, formatApiError } from '@/services/errors';
 import { useActivePackagesQuery } from '@/services/queries/packages';
 import { useAction } from '@/services/queries/useAction';
 import { useVoucherGenerateMutation, useVouchersQuery, type VoucherStateFilter } from '@/services/queries/vouchers';
+import { formatCount } from '@/services/format';
 
 export default function VouchersScreen() {
   const { t } = useI18n();
@@ -83,9 +84,9 @@ export default function VouchersScreen() {
         {loaded && vouchers.length > 0 ? (
           <SummaryGrid
             cells={[
-              { label: t('vouchers.summaryTotal'), value: String(counts.total), icon: Ticket, accent: GOLD.primary, gold: true },
-              { label: t('vouchers.summaryUnused'), value: String(counts.unused), icon: CircleCheck, accent: TONE.success },
-              { label: t('vouchers.summaryUsed'), value: String(counts.used), icon: Check, accent: TONE.sky },
+              { label: t('vouchers.summaryTotal'), value: formatCount(counts.total), icon: Ticket, accent: GOLD.primary, gold: true },
+              { label: t('vouchers.summaryUnused'), value: formatCount(counts.unused), icon: CircleCheck, accent: TONE.success },
+              { label: t('vouchers.summaryUsed'), value: formatCount(counts.used), icon: Check, accent: TONE.sky },
             ]}
           />
         ) : null}

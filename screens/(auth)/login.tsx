@@ -114,7 +114,7 @@ export default function LoginScreen() {
         onPress={() => router.push('/(auth)/register')}
       />
       <Text style={{ color: DARK.dim, fontSize: 12, textAlign: 'center', marginTop: 16 }}>
-        {t('common.copyright', { year: new Date().getFullYear() })}
+        {t('common.copyright', { year: String(new Date().getFullYear()) })}
       </Text>
     </AuthScreenShell>
   );

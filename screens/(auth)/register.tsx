@@ -38,6 +38,7 @@ import { Building, CircleCheck, Eye, EyeOff, Hash, Lock, Mail, Phone, User } fro
 import { useI18n } from '@/i18n/I18nProvider';
 import { authApi, type SessionUser } from '@/services/endpoints';
 import { useAuth } from '@/services/session';
+import { formatCount } from '@/services/format';
 
 export default function RegisterScreen() {
   const { t } = useI18n();
@@ -224,7 +225,7 @@ export default function RegisterScreen() {
               style={styles.resend}
             >
               {countdown > 0 ? (
-                <Text style={[styles.resendText, { color: DARK.dim }]}>{t('auth.resendIn', { seconds: countdown })}</Text>
+                <Text style={[styles.resendText, { color: DARK.dim }]}>{t('auth.resendIn', { seconds: formatCount(countdown) })}</Text>
               ) : (
                 <Text style={[styles.resendText, { color: GOLD.light }]}>{t('auth.resendCode')}</Text>
               )}

@@ -228,9 +228,45 @@ describe('apiRequest', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
-  test('a raw request yields the body text', async () => {
-    fetchMock.mockResolvedValue(new Response('a,b\n1,2', { status: 200 }));
-    await expect(apiRequest('/csv', { raw: true })).resolves.toBe('a,b\n1,2');
+  describe('a raw (CSV) answer on a success status', () => {
+    const html = { 'Content-Type': 'text/html; charset=utf-8' };
+    test.each<[string, () => Response]>([
+      ['CSV text', () => new Response('a,b\n1,2', { status: 200 })],
+      ['CSV sent with a JSON-looking first cell', () => new Response('{id},name\n1,Ann', { status: 200 })],
+      ['a JSON envelope that succeeded', () => new Response('{"success":true,"data":"a,b"}', { status: 200 })],
+    ])('%s is the file, as sent', async (_label, response) => {
+      const sent = response();
+      const body = await sent.clone().text();
+      fetchMock.mockResolvedValue(sent);
+      await expect(apiRequest('/csv', { raw: true })).resolves.toBe(body);
+    });
+
+    test.each<[string, () => Response, object]>([
+      [
+        "a hotel's sign-in page",
+        () => new Response('\n  <!DOCTYPE html><html><body>Sign in to the hotel Wi-Fi</body></html>', { status: 200, headers: html }),
+        { message: 'Invalid response from server', status: 200, code: INVALID_RESPONSE_CODE },
+      ],
+      [
+        'a page sent as plain text',
+        () => new Response('<html><body>Proxy</body></html>', { status: 200 }),
+        { status: 200, code: INVALID_RESPONSE_CODE },
+      ],
+      ['a body declared as HTML', () => new Response('Please sign in', { status: 200, headers: html }), { code: INVALID_RESPONSE_CODE }],
+      ['an empty body', () => new Response('', { status: 200 }), { status: 200, code: INVALID_RESPONSE_CODE }],
+      ['a body of blanks', () => new Response(' \n', { status: 200 }), { code: INVALID_RESPONSE_CODE }],
+      [
+        "the back end's refusal",
+        () => new Response('{"success":false,"error":"Export not allowed","code":"FORBIDDEN"}', { status: 200 }),
+        { message: 'Export not allowed', status: 200, code: 'FORBIDDEN' },
+      ],
+      ['a refusal without a text', () => new Response('{"success":false}', { status: 200 }), { message: '', code: undefined }],
+    ])('%s is a failed export', async (_label, response, expected) => {
+      fetchMock.mockResolvedValue(response());
+      const error = await apiRequest('/csv', { raw: true }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject(expected);
+    });
   });
 
   test('a network failure becomes NETWORK_ERROR with status 0', async () => {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { formatMac, formatTzs, formatTzsCompact, pickArray, pickNumber } from '@/services/format';
+import { formatCount, formatMac, numberAsText, formatTzs, formatTzsCompact, pickArray, pickNumber } from '@/services/format';
 
 describe('formatTzs', () => {
   test.each<[unknown, string]>([
@@ -71,6 +71,51 @@ describe('formatTzsCompact', () => {
 
   test('uses the given currency', () => {
     expect(formatTzsCompact(1000, 'USD')).toBe('USD 1.0K');
+  });
+});
+
+describe('formatCount', () => {
+  test.each<[number, number | undefined, string]>([
+    [0, undefined, '0'],
+    [7, undefined, '7'],
+    [1234, undefined, '1234'],
+    [-1234567, undefined, '-1234567'],
+    [2.5, undefined, '3'],
+    [-2.5, undefined, '-3'],
+    [-0.4, undefined, '0'],
+    [1e21, undefined, '1000000000000000000000'],
+    [-1.5e22, undefined, '-15000000000000000000000'],
+    [1e21, 1, '1000000000000000000000'],
+    [23.456, 1, '23.5'],
+    [40, 2, '40'],
+    [12500.5, 2, '12500.5'],
+    [0.000001, 2, '0'],
+    [Infinity, undefined, '0'],
+    [-Infinity, 2, '0'],
+    [NaN, undefined, '0'],
+  ])('%p with at most %p decimals gives %p', (value, decimals, expected) => {
+    expect(formatCount(value, decimals)).toBe(expected);
+  });
+
+  test('any number, whatever its size, shows as plain digits', () => {
+    fc.assert(
+      fc.property(fc.double(), fc.integer({ min: 0, max: 3 }), (value, decimals) => {
+        expect(formatCount(value, decimals)).toMatch(/^-?\d+(\.\d+)?$/);
+      }),
+    );
+  });
+});
+
+describe('numberAsText', () => {
+  test.each<[number, string]>([
+    [255712000111, '255712000111'],
+    [12.5, '12.5'],
+    [1e21, '1000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    [5e-324, '0'],
+    [Infinity, ''],
+  ])('%p reads as the text %p', (value, expected) => {
+    expect(numberAsText(value)).toBe(expected);
   });
 });
 

@@ -220,7 +220,7 @@ export function readNotices(value: unknown): Notice[] {
 }
 
 export function readUnreadCount(value: unknown): UnreadCount {
-  return { count: num(value, 'count') };
+  return { count: amount(value, 'count') };
 }
 
 export function readNotification(value: unknown): Notification {

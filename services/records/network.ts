@@ -1,6 +1,7 @@
 import {
   amount,
   answerList,
+  controllerSiteId,
   firstAmount,
   firstText,
   id,
@@ -191,7 +192,7 @@ export function readSite(value: unknown): Site {
     id: id(value),
     name: text(value, 'name'),
     location: optText(value, 'location'),
-    omadaSiteId: optText(value, 'omadaSiteId'),
+    omadaSiteId: controllerSiteId(value),
     _count: {
       devices: firstAmount([
         [counts, 'devices'],

@@ -99,6 +99,19 @@ export function optId(record: unknown, key = 'id'): string | undefined {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? id(record, key) : undefined;
 }
 
+/**
+ * The controller site a site is linked to: a non-empty text, or a finite number sent for it (as its
+ * text). Anything else leaves the site unlinked. Every screen that tells linked sites apart reads it here.
+ */
+export function controllerSiteId(site: unknown): string | undefined {
+  const value = optId(site, 'omadaSiteId');
+  return value === '' ? undefined : value;
+}
+
+export function isLinkedSite(site: unknown): boolean {
+  return controllerSiteId(site) !== undefined;
+}
+
 export function flag(record: unknown, key: string): boolean {
   return member(record, key) === true;
 }

@@ -70,7 +70,7 @@ describe('RegisterStepper', () => {
   test('the line under the buttons names the current step and its progress', () => {
     render(<RegisterStepper step={4} />);
     expect(screen.getByText('auth.registerStepBusiness')).toBeTruthy();
-    expect(screen.getByText(/auth\.stepProgress\{"current":4,"total":4\}/)).toBeTruthy();
+    expect(screen.getByText(/auth\.stepProgress\{"current":"4","total":"4"\}/)).toBeTruthy();
     expect(screen.getByText('auth.registerStepIdentityShort')).toBeTruthy();
   });
 

@@ -12,6 +12,7 @@ import {
   saveRefusal,
   speedText,
   technicalRows,
+  detailName,
 } from '../rules';
 
 const pkg = (name: string, totalRevenue: number, extra: PackageRecord = {}): PackageRecord => ({
@@ -152,6 +153,16 @@ describe('the technical details', () => {
     ['caps sent as texts', { dataLimitMb: '500', speedLimitDown: '2500', speedLimitUp: '1000' }, ['500 MB', '3 Mbps', '1 Mbps']],
   ])('%s', (_name, record, [data, down, up]) => {
     expect(values(record).slice(1, 4)).toEqual([`Data=${data}`, `Download=${down}`, `Upload=${up}`]);
+  });
+
+  test.each([
+    ['a text', 'Siku 1', 'Siku 1'],
+    ['a record', { sw: 'Siku 1' }, 'Paketi'],
+    ['a number', 7, '7'],
+    ['a number that is not finite', Infinity, 'Paketi'],
+    ['absent', undefined, 'Paketi'],
+  ])('a name that is %s heads the detail screen as %p', (_label, name, heading) => {
+    expect(detailName({ name })).toBe(heading);
   });
 
   test('null devices and order read as 1 and 0', () => {

@@ -110,10 +110,15 @@ describe('reading the portal answer', () => {
     expect(asPayload(answer)?.config).toBe(answer);
   });
 
+  test('a template that is not a text is skipped, so none is shown or saved as "[object Object]"', () => {
+    expect(asPayload({ config: {}, availableTemplates: ['default', { name: 'safari' }, 'dark', 3] })?.availableTemplates).toEqual(['default', 'dark']);
+  });
+
   test.each([
     ['absent', undefined],
     ['empty', []],
     ['not a list', 'modern'],
+    ['none of them a text', [{ name: 'modern' }, 7, null]],
   ])('templates %s give the four defaults', (_name, availableTemplates) => {
     expect(asPayload({ config: {}, availableTemplates })?.availableTemplates).toEqual(['default', 'modern', 'minimal', 'dark']);
     expect(DEFAULT_PORTAL_TEMPLATES).toEqual(['default', 'modern', 'minimal', 'dark']);

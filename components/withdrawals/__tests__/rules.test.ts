@@ -60,6 +60,10 @@ describe('reading the answer', () => {
     ['a history that is not a list', { withdrawals: { w1: {} } }, { history: [] }],
     ['a fee policy of null', { feePolicy: null }, { policy: null }],
     ['a count sent as text', { wallet: { totalWithdrawals: '12' } }, { count: '12' }],
+    // 1e999 in the JSON text reads as Infinity.
+    ['a count that is no finite number', { wallet: { totalWithdrawals: Infinity } }, { count: '0' }],
+    ['a count too large for plain digits', { wallet: { totalWithdrawals: 1e21 } }, { count: '1000000000000000000000' }],
+    ['a count that is a record', { wallet: { totalWithdrawals: { n: 3 } } }, { count: '0' }],
     ['a balance that is no number', { wallet: { availableBalance: 'n/a' } }, { available: 0 }],
   ])('%s', (_name, answer, expected) => {
     expect(figuresOf(answer)).toEqual(expect.objectContaining(expected));

@@ -47,6 +47,7 @@ import { useDashboardQuery } from '@/services/queries/dashboard';
 import { useNoticeDismissMutation, useNoticesQuery } from '@/services/queries/notices';
 import { useUnreadCountQuery } from '@/services/queries/notifications';
 import { useAuth } from '@/services/session';
+import { formatCount } from '@/services/format';
 
 // Drawn while no dashboard is held (a first read that failed): zeros and both empty states.
 const EMPTY_DASHBOARD = readHomeDashboard(null);
@@ -130,19 +131,19 @@ export default function DashboardTab() {
           label={t('dashboard.clients')}
           icon={Users}
           accent="success"
-          value={String(d.guests.online)}
+          value={formatCount(d.guests.online)}
           sub={
             d.guests.newThisMonth > 0
-              ? `+${d.guests.newThisMonth} ${t('sales.clientsNewSub')}`
-              : t('sales.clientsActiveSub', { online: d.guests.online })
+              ? `+${formatCount(d.guests.newThisMonth)} ${t('sales.clientsNewSub')}`
+              : t('sales.clientsActiveSub', { online: formatCount(d.guests.online) })
           }
         />
         <HomeMetricTile
           label={t('dashboard.accessPoints')}
           icon={Router}
           accent="sky"
-          value={`${accessPoints.online}/${accessPoints.total}`}
-          sub={t('common.offlineLegend', { count: accessPoints.offline })}
+          value={`${formatCount(accessPoints.online)}/${formatCount(accessPoints.total)}`}
+          sub={t('common.offlineLegend', { count: formatCount(accessPoints.offline) })}
           progress={onlineShare(accessPoints.online, accessPoints.total)}
         />
       </View>
@@ -152,7 +153,7 @@ export default function DashboardTab() {
           label={t('dashboard.pending')}
           icon={Banknote}
           accent="warning"
-          value={String(d.pending.count)}
+          value={formatCount(d.pending.count)}
           sub={compactMoney(d.pending.amount)}
           onPress={open('/(app)/withdrawals')}
         />
@@ -175,9 +176,9 @@ export default function DashboardTab() {
             onAction={open('/(app)/clients')}
           />
           <View style={ROW}>
-            <HomeSubChip label={t('dashboard.subActive')} value={String(subscriptions.active)} color={TONE.success} />
-            <HomeSubChip label={t('dashboard.subSuspended')} value={String(subscriptions.suspended)} color={TONE.sky} />
-            <HomeSubChip label={t('dashboard.subEnded')} value={String(subscriptions.ended)} color={TONE.warning} />
+            <HomeSubChip label={t('dashboard.subActive')} value={formatCount(subscriptions.active)} color={TONE.success} />
+            <HomeSubChip label={t('dashboard.subSuspended')} value={formatCount(subscriptions.suspended)} color={TONE.sky} />
+            <HomeSubChip label={t('dashboard.subEnded')} value={formatCount(subscriptions.ended)} color={TONE.warning} />
           </View>
         </HomePanel>
       ) : null}

@@ -40,6 +40,7 @@ import { useSitesQuery } from '@/services/queries/sites';
 import { useNetworkSsidsQuery } from '@/services/queries/ssids';
 import { useAction } from '@/services/queries/useAction';
 import { useAuth } from '@/services/session';
+import { formatCount } from '@/services/format';
 
 const SITE_ROWS = 6;
 const SSID_ROWS = 4;
@@ -47,8 +48,8 @@ const DEVICE_ROWS = 8;
 
 function siteMeta(site: TabSite, t: Translate): string {
   return [
-    t('network.siteBadgeAp', { count: site.devices }),
-    site.ssids > 0 ? t('network.siteBadgeSsid', { count: site.ssids }) : null,
+    t('network.siteBadgeAp', { count: formatCount(site.devices) }),
+    site.ssids > 0 ? t('network.siteBadgeSsid', { count: formatCount(site.ssids) }) : null,
     site.linked ? t('network.siteBadgeOmada') : t('network.siteBadgeUnlinked'),
   ]
     .filter((part): part is string => part !== null)
@@ -121,7 +122,7 @@ export default function NetworkTab() {
 
         {pending > 0 ? (
           <NetworkAlertCard actionLabel={t('network.checkDevices')} onAction={openDevices}>
-            <Text style={{ color: TONE.sky, fontSize: 14, lineHeight: 20 }}>{t('network.pendingAlert', { count: pending })}</Text>
+            <Text style={{ color: TONE.sky, fontSize: 14, lineHeight: 20 }}>{t('network.pendingAlert', { count: formatCount(pending) })}</Text>
           </NetworkAlertCard>
         ) : null}
 
@@ -137,7 +138,7 @@ export default function NetworkTab() {
           <NetworkOverviewTile
             label={t('network.sites')}
             value={sums.sites}
-            sub={`${sums.linked} ${t('network.siteBadgeOmada')}`}
+            sub={`${formatCount(sums.linked)} ${t('network.siteBadgeOmada')}`}
             icon={Building}
             accent="gold"
           />
@@ -151,9 +152,9 @@ export default function NetworkTab() {
             <NetworkSectionTitle title={t('network.ssidManager')} actionLabel={t('common.viewAll')} onAction={openSsids} />
             <Pair>
               <NetworkStatPill label={t('network.ssidTotal')} value={ssid.count} accent="gold" />
-              <NetworkStatPill label={t('network.ssidOpen')} value={`${ssid.enabled}/${ssid.count}`} accent="success" />
+              <NetworkStatPill label={t('network.ssidOpen')} value={`${formatCount(ssid.enabled)}/${formatCount(ssid.count)}`} accent="success" />
               <NetworkStatPill label={t('network.ssidVisible')} value={ssid.visible} />
-              <NetworkStatPill label={t('network.ssidBands')} value={`${ssid.band24}/${ssid.band5}`} />
+              <NetworkStatPill label={t('network.ssidBands')} value={`${formatCount(ssid.band24)}/${formatCount(ssid.band5)}`} />
             </Pair>
           </>
         ) : null}
@@ -166,7 +167,7 @@ export default function NetworkTab() {
                 label={site.name}
                 value={site.devices}
                 max={top.scale}
-                suffix={site.ssids > 0 ? `· ${site.ssids} SSID` : undefined}
+                suffix={site.ssids > 0 ? `· ${formatCount(site.ssids)} SSID` : undefined}
               />
             ))}
           </NetworkChartPanel>
@@ -183,7 +184,7 @@ export default function NetworkTab() {
         <NetworkSyncButton label={syncLabel} loading={sync.busy} success={synced && !sync.busy} onPress={() => void runSync()} />
         {sync.failure ? <ErrorText message={sync.failure} /> : null}
 
-        <NetworkSectionTitle title={t('network.sitesSection', { count: sums.sites })} actionLabel={t('common.viewAll')} onAction={openSites} />
+        <NetworkSectionTitle title={t('network.sitesSection', { count: formatCount(sums.sites) })} actionLabel={t('common.viewAll')} onAction={openSites} />
         {sites.length === 0 ? (
           <NetworkEmptyState
             icon={MapPin}
@@ -229,7 +230,7 @@ export default function NetworkTab() {
 
         <NetworkSectionTitle
           title={t('network.allDevices')}
-          actionLabel={t('network.allDevicesCount', { count: total })}
+          actionLabel={t('network.allDevicesCount', { count: formatCount(total) })}
           onAction={openDevices}
         />
         {fleet.devices.length === 0 ? (
@@ -254,7 +255,7 @@ export default function NetworkTab() {
           ))
         )}
         {fleet.devices.length > DEVICE_ROWS ? (
-          <NetworkSeeAllButton label={t('network.seeAllDevices', { count: total })} onPress={openDevices} />
+          <NetworkSeeAllButton label={t('network.seeAllDevices', { count: formatCount(total) })} onPress={openDevices} />
         ) : null}
       </View>
     </Screen>

@@ -1,5 +1,4 @@
 import { Tabs, useRouter } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,6 +28,7 @@ import { ErrorText, Screen, SuccessToast } from '@/components/ui';
 import { useI18n, type Translate } from '@/i18n/I18nProvider';
 import { resellerApi } from '@/services/endpoints';
 import { failureText, formatApiError } from '@/services/errors';
+import { openPage } from '@/services/openPage';
 import {
   useCaptivePortalQuery,
   useCaptivePortalSaveMutation,
@@ -151,7 +151,7 @@ export default function PortalTab() {
   };
   const openLive = () => {
     if (addresses.live === null) return;
-    WebBrowser.openBrowserAsync(addresses.live).catch(failed);
+    openPage(addresses.live).catch(failed);
   };
 
   return (

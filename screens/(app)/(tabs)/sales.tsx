@@ -33,7 +33,7 @@ import {
 } from '@/components/sales';
 import { ErrorText, Screen } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { formatTzs } from '@/services/format';
+import { formatCount, formatTzs } from '@/services/format';
 import { useDashboardQuery } from '@/services/queries/dashboard';
 import { useSalesPackagesQuery } from '@/services/queries/packages';
 import {
@@ -126,24 +126,24 @@ export default function SalesTab() {
         <SalesStatPill label={t('common.grossLabel')} value={compactMoney(summary.totalRevenue)} accent="gold" />
         <SalesStatPill label={t('analytics.yourShare')} value={compactMoney(summary.myEarnings)} accent="success" />
         <SalesStatPill label={t('common.feeLabel')} value={compactMoney(summary.commission)} />
-        <SalesStatPill label={t('payments.summaryTransactions')} value={String(summary.totalTransactions)} />
+        <SalesStatPill label={t('payments.summaryTransactions')} value={formatCount(summary.totalTransactions)} />
       </View>
 
       <SalesSectionTitle title={t('sales.clients')} actionLabel={t('common.viewAll')} onAction={open('/(app)/clients')} />
       <View style={ROW}>
-        <SalesClientMetric label={t('common.total')} icon={Users} accent="gold" value={String(clientsTotal || d.guests.online)} />
+        <SalesClientMetric label={t('common.total')} icon={Users} accent="gold" value={formatCount(clientsTotal || d.guests.online)} />
         <SalesClientMetric
           label={t('sales.clientsActive')}
           icon={Wifi}
           accent="success"
-          value={String((clients.data?.withAccess ?? 0) || d.guests.online)}
-          sub={t('sales.clientsActiveSub', { online: clients.data?.online ?? 0 })}
+          value={formatCount((clients.data?.withAccess ?? 0) || d.guests.online)}
+          sub={t('sales.clientsActiveSub', { online: formatCount(clients.data?.online ?? 0) })}
         />
         <SalesClientMetric
           label={t('sales.clientsNew')}
           icon={TrendingUp}
           accent="sky"
-          value={`+${d.guests.newThisMonth}`}
+          value={`+${formatCount(d.guests.newThisMonth)}`}
           sub={t('sales.clientsNewSub')}
         />
       </View>
@@ -152,9 +152,9 @@ export default function SalesTab() {
         <SalesPanel>
           <SalesSectionTitle title={t('sales.subscriptions')} />
           <View style={ROW}>
-            <SalesSubChip label={t('sales.subActive')} value={String(subscriptions.active)} color={TONE.success} />
-            <SalesSubChip label={t('sales.subSuspended')} value={String(subscriptions.suspended)} color={TONE.sky} />
-            <SalesSubChip label={t('sales.subEnded')} value={String(subscriptions.ended)} color={TONE.warning} />
+            <SalesSubChip label={t('sales.subActive')} value={formatCount(subscriptions.active)} color={TONE.success} />
+            <SalesSubChip label={t('sales.subSuspended')} value={formatCount(subscriptions.suspended)} color={TONE.sky} />
+            <SalesSubChip label={t('sales.subEnded')} value={formatCount(subscriptions.ended)} color={TONE.warning} />
           </View>
         </SalesPanel>
       ) : null}
@@ -184,13 +184,13 @@ export default function SalesTab() {
         </SalesPanel>
       ) : null}
 
-      <SalesSectionTitle title={t('sales.activePackages', { count: d.packages.active || list.listedActive.length })} />
+      <SalesSectionTitle title={t('sales.activePackages', { count: formatCount(d.packages.active || list.listedActive.length) })} />
       {activeRows.slice(0, PACKAGE_ROWS).map((pkg, index) => (
         <SalesPackageRow
           key={`${pkg.id}-${index}`}
           rank={index + 1}
           name={pkg.name}
-          meta={`${pkg.duration} · ${t('common.salesCount', { count: pkg.subs })}`}
+          meta={`${pkg.duration} · ${t('common.salesCount', { count: formatCount(pkg.subs) })}`}
           price={formatTzs(pkg.price)}
           earnings={pkg.earnings > 0 ? t('common.revenueLabel', { amount: compactMoney(pkg.earnings) }) : undefined}
           featured={pkg.featured}

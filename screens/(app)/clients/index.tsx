@@ -39,7 +39,7 @@ import { SwitchRow } from '@/components/ssids';
 import { ErrorText, LoadingCenter, Screen, SuccessToast } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
-import { formatTzsCompact } from '@/services/format';
+import { formatCount, formatTzsCompact } from '@/services/format';
 import { readClientsReport, readGuestClients } from '@/services/records';
 import {
   exportClientsCsv,
@@ -144,11 +144,11 @@ export default function ClientsScreen() {
             {!listLoading && clients.length > 0 ? (
               <SummaryGrid
                 cells={[
-                  { label: t('clients.summaryTotal'), value: String(summary.total), icon: Users, accent: GOLD.primary, gold: true },
+                  { label: t('clients.summaryTotal'), value: formatCount(summary.total), icon: Users, accent: GOLD.primary, gold: true },
                   {
                     label: t('clients.summaryActive'),
-                    value: String(summary.active),
-                    sub: t('clients.summaryActiveOnline', { online: summary.online }),
+                    value: formatCount(summary.active),
+                    sub: t('clients.summaryActiveOnline', { online: formatCount(summary.online) }),
                     icon: Wifi,
                     accent: TONE.success,
                   },

@@ -19,6 +19,7 @@ import {
 } from '@/services/queries/devices';
 import { readDeviceClients, readDeviceDetail } from '@/services/records';
 import { singleParam } from '@/services/routeParams';
+import { formatCount } from '@/services/format';
 
 type PendingConfirm = { action: DeviceAction; title: TextKey; danger: boolean };
 
@@ -122,7 +123,7 @@ export default function DeviceDetailScreen() {
           <ActionChip label={t('deviceDetail.delete')} icon={Trash} danger onPress={() => setConfirm(CONFIRMS.delete)} />
         </View>
 
-        <GoldPanel title={t('deviceDetail.connectedClients')} subtitle={String(rows.length)}>
+        <GoldPanel title={t('deviceDetail.connectedClients')} subtitle={formatCount(rows.length)}>
           {clients.isFetching && clients.data !== undefined ? (
             <Text style={{ color: DARK.muted, fontSize: 13 }}>{t('common.loadingEllipsis')}</Text>
           ) : rows.length === 0 ? (

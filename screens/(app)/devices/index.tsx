@@ -44,6 +44,7 @@ import { useDeviceCreateMutation, useDeviceListQuery } from '@/services/queries/
 import { useSitesQuery } from '@/services/queries/sites';
 import { useAction } from '@/services/queries/useAction';
 import { singleParam } from '@/services/routeParams';
+import { formatCount } from '@/services/format';
 
 export default function DevicesScreen() {
   const { t } = useI18n();
@@ -129,18 +130,18 @@ export default function DevicesScreen() {
             <NetworkFleetHero online={online} total={total} offline={offline} pending={pending} onlinePct={onlinePercent(online, total)} />
             <SummaryGrid
               cells={[
-                { label: t('common.offline'), value: String(offline), icon: WifiOff, accent: TONE.warning },
-                { label: t('common.pending'), value: String(pending), icon: CircleDashed, accent: TONE.sky },
-                { label: t('common.total'), value: String(total), icon: Router, accent: GOLD.primary, gold: true },
+                { label: t('common.offline'), value: formatCount(offline), icon: WifiOff, accent: TONE.warning },
+                { label: t('common.pending'), value: formatCount(pending), icon: CircleDashed, accent: TONE.sky },
+                { label: t('common.total'), value: formatCount(total), icon: Router, accent: GOLD.primary, gold: true },
               ]}
             />
             {total > 0 ? (
               <GoldPanel title={t('devices.fleetSnapshot')} subtitle={t('devices.fleetSnapshotSub')}>
                 <HistChart
                   rows={[
-                    { label: t('common.online'), value: online, hint: `${online} AP` },
-                    { label: t('common.offline'), value: offline, hint: `${offline} AP` },
-                    { label: t('common.pending'), value: pending, hint: `${pending} AP` },
+                    { label: t('common.online'), value: online, hint: `${formatCount(online)} AP` },
+                    { label: t('common.offline'), value: offline, hint: `${formatCount(offline)} AP` },
+                    { label: t('common.pending'), value: pending, hint: `${formatCount(pending)} AP` },
                   ]}
                 />
               </GoldPanel>

@@ -34,7 +34,7 @@ import {
 import { useReadFrame } from '@/components/page/readFrame';
 import { ConfirmDialog, ErrorText, Screen, SuccessToast } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { formatTzs, formatTzsCompact, pickNumber } from '@/services/format';
+import { formatCount, formatTzs, formatTzsCompact, pickNumber } from '@/services/format';
 import { usePackageDeleteMutation, usePackageDetailChangeMutation, usePackageQuery } from '@/services/queries/packages';
 import { useAction } from '@/services/queries/useAction';
 import { singleParam } from '@/services/routeParams';
@@ -123,10 +123,10 @@ export default function PackageDetailScreen() {
         />
         <SectionTitle title="Takwimu" />
         <View style={styles.grid}>
-          <StatBox label="Mauzo" value={String(sales.totalSold)} />
+          <StatBox label="Mauzo" value={formatCount(sales.totalSold)} />
           <StatBox label="Mapato" value={formatTzsCompact(sales.totalRevenue)} gold />
           <StatBox label="Mapato yako" value={formatTzsCompact(sales.resellerEarnings)} gold />
-          <StatBox label="Wateja hai" value={String(sales.activeSubs)} success />
+          <StatBox label="Wateja hai" value={formatCount(sales.activeSubs)} success />
         </View>
         <SectionTitle title="Maelezo ya kiufundi" />
         <View style={styles.card}>

@@ -151,6 +151,9 @@ describe('notifications', () => {
 
   test.each([
     [{ count: 4 }, 4],
+    [{ count: '7' }, 7],
+    [{ count: 'many' }, 0],
+    [{ count: Infinity }, 0],
     [{}, 0],
     [null, 0],
   ])('unread count of %j', (answer, count) => {
