@@ -29,8 +29,8 @@ export function contentNodeOf(scroll: unknown): ContentNode | null {
 
 /**
  * A scroll frame's half of revealing: it follows the frame's offset and height through the handlers
- * it gives, and scrolls a block into view when asked. Measuring against the content view works the
- * same in the browser and on the phone.
+ * it gives, and scrolls a block into view when asked. The block is measured against the content
+ * view, one way for the browser and the phone.
  */
 export function useRevealFrame(scroller: Scroller) {
   const offset = useRef(0);
