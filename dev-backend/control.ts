@@ -1,17 +1,22 @@
 // Control routes for the browser suite, mounted under /__test only when the server runs with the
 // test flag: the log of API requests received, a reset to the seed, session expiry, failing,
-// stalling or slow routes, and the last e-mail code sent to an address.
+// stalling or slow routes, the last e-mail code sent to an address, and a crowd of controller
+// clients on a site.
 import type { ServerResponse } from 'node:http';
 
 import { bodyRecord, fail, ok, optionalText, refuse, type Body, type Reply } from './reply';
 import { createRouter, type Router } from './router';
 import { REGISTER_PURPOSE } from './routes/auth';
 import { expireSessions } from './sessions';
-import { findAccountByEmail, normalizeEmail, type Store } from './store';
+import { findAccountByEmail, normalizeEmail, type LiveClient, type LiveConnectionState, type Site, type Store } from './store';
+import { iso, MINUTE_MS } from './time';
 
 export const CONTROL_PREFIX = '/__test';
 const MAX_RECORDED = 1000;
 const MAX_DELAY_MS = 120_000;
+const MAX_CROWD = 20_000;
+/** Most of a crowd is on the Wi-Fi; every tenth waits for the portal, every fiftieth is blocked. */
+const crowdState = (n: number): LiveConnectionState => (n % 50 === 49 ? 'blocked' : n % 10 === 9 ? 'pending' : 'connected');
 
 export interface RecordedRequest {
   seq: number;
@@ -106,6 +111,27 @@ function faultFrom(body: Body, id: string): ActiveFault {
   return fault;
 }
 
+/** `count` controller clients on the site, numbered from 1, with MACs and addresses of their own. */
+export function crowdOfClients(site: Site, count: number, now: number): LiveClient[] {
+  return Array.from({ length: count }, (_, n) => {
+    const state = crowdState(n);
+    const hex = (n + 1).toString(16).toUpperCase().padStart(6, '0');
+    return {
+      resellerId: site.resellerId,
+      siteId: site.id,
+      mac: `02:C0:00:${hex.slice(0, 2)}:${hex.slice(2, 4)}:${hex.slice(4, 6)}`,
+      clientName: `Guest-${String(n + 1).padStart(5, '0')}`,
+      ipAddress: state === 'pending' ? null : `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`,
+      ssid: 'Crowd WiFi',
+      state,
+      onBlockList: state === 'blocked',
+      downloadMb: (n * 37) % 2400,
+      experience: 55 + (n % 44),
+      connectedAt: iso(now - ((n % 300) + 1) * MINUTE_MS),
+    };
+  });
+}
+
 const publicFault = ({ release: _release, ...fault }: ActiveFault): Fault => fault;
 
 function waitFor(ms: number, res: ServerResponse): Promise<void> {
@@ -172,6 +198,21 @@ export function createControl(store: Store): Control {
     if (!faults.some((f) => f.id === ctx.params.id)) return fail(404, 'No such fault', 'NOT_FOUND');
     clearFaults((f) => f.id !== ctx.params.id);
     return ok({ cleared: true });
+  });
+
+  router.route('POST', at('/live-clients'), (ctx) => {
+    const body = bodyRecord(ctx.body);
+    const siteId = optionalText(body, 'siteId', 100);
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_CROWD) {
+      return fail(400, `count must be a whole number from 0 to ${MAX_CROWD}`, 'VALIDATION_ERROR');
+    }
+    const site = store.state.sites.find((s) => s.id === siteId);
+    if (!site) return fail(404, 'No such site', 'NOT_FOUND');
+    if (!site.omadaSiteId) return fail(400, 'This site is not linked to the Omada controller', 'SITE_NOT_LINKED');
+    const others = store.state.liveClients.filter((c) => c.siteId !== site.id);
+    store.state.liveClients = [...others, ...crowdOfClients(site, count, Date.now())];
+    return ok({ siteId: site.id, count });
   });
 
   router.route('GET', at('/otp'), (ctx) => {

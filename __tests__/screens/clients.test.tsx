@@ -7,6 +7,18 @@ import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import { renderScreen } from '@/test-utils/renderScreen';
 
+// Counts the rows drawn: each row draws one avatar.
+const mockAvatarDrawn = jest.fn();
+jest.mock('@/components/sales/SalesAvatar', () => {
+  const actual = jest.requireActual('@/components/sales/SalesAvatar');
+  return {
+    SalesAvatar: (props: { name: string; size: number }) => {
+      mockAvatarDrawn(props.name);
+      return actual.SalesAvatar(props);
+    },
+  };
+});
+
 const CLIENTS = [
   {
     id: 'g1',
@@ -95,6 +107,19 @@ describe('customers', () => {
     expect(screen.getByText('TZS 25.5K')).toBeTruthy();
     expect(screen.getByText('New clients (30 days)')).toBeTruthy();
     expect(screen.getByText('5 · 5 wapya')).toBeTruthy();
+  });
+
+  test('a refresh that reads the same rows draws none of them again', async () => {
+    await open();
+    await screen.findByText('Neema Kimaro');
+    const drawn = mockAvatarDrawn.mock.calls.length;
+    // Answered a moment later, so the page draws its refreshing state in between.
+    list.mockImplementation(() => new Promise((answer) => setTimeout(() => answer({ clients: CLIENTS, meta: { total: 2 } }), 30)));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(mockAvatarDrawn.mock.calls.length).toBe(drawn);
   });
 
   test('a row opens the client detail with its id as text', async () => {

@@ -8,6 +8,19 @@ import { resellerApi } from '@/services/endpoints';
 import { answerAlerts } from '@/test-utils/alerts';
 import { renderScreen } from '@/test-utils/renderScreen';
 
+// Counts the rows drawn: each row draws four meta chips.
+const mockMetaDrawn = jest.fn();
+jest.mock('@/components/clients/LivePieces', () => {
+  const actual = jest.requireActual('@/components/clients/LivePieces');
+  return {
+    ...actual,
+    Meta: (props: { label: string; value: string }) => {
+      mockMetaDrawn(props.label);
+      return actual.Meta(props);
+    },
+  };
+});
+
 const SITES = [
   { id: 'site_arusha', name: 'Arusha Clock Tower', omadaSiteId: null },
   { id: 'site_posta', name: 'Posta Branch', omadaSiteId: 'om-1' },
@@ -127,6 +140,23 @@ describe('reading', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Masaki Branch' }));
     await waitFor(() => expect(live).toHaveBeenLastCalledWith('site_masaki'));
+  });
+
+  test('a re-read with the same rows draws no row again; a changed client alone is drawn again', async () => {
+    await openLive();
+    await screen.findByText('Neema-iPhone');
+    const drawn = mockMetaDrawn.mock.calls.length;
+    fireEvent.press(screen.getByTestId('live-refresh'));
+    await waitFor(() => expect(live).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('live-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(mockMetaDrawn.mock.calls.length).toBe(drawn);
+
+    const [neema, ...others] = LIVE.clients;
+    live.mockResolvedValue({ ...LIVE, clients: [{ ...neema, downloadTraffic: '1.3 GB' }, ...others.map((c) => ({ ...c }))] });
+    fireEvent.press(screen.getByTestId('live-refresh'));
+    expect(await screen.findByText('1.3 GB')).toBeTruthy();
+    // Neema's four chips, and no other row's.
+    expect(mockMetaDrawn.mock.calls.length).toBe(drawn + 4);
   });
 
   test('a failed list read shows its own message', async () => {

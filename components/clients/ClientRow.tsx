@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
@@ -11,13 +12,18 @@ import { accessBadge, clientContact, clientPackageName, formatDataMb, formatTime
 
 const MONO = { fontFamily: 'monospace' } as const;
 
-/** One guest client of the list: who, what they hold, and whether they are on the Wi-Fi now. */
-export function ClientRow({ client, onPress, t }: { client: GuestClient; onPress: () => void; t: Translate }) {
+type ClientRowProps = { client: GuestClient; onOpen: (id: string) => void; t: Translate };
+
+/**
+ * One guest client of the list: who, what they hold, and whether they are on the Wi-Fi now. Drawn
+ * again only when its record changes.
+ */
+export const ClientRow = memo(function ClientRow({ client, onOpen, t }: ClientRowProps) {
   const badge = accessBadge(client);
   const mac = client.devices[0]?.mac ?? '';
   const name = client.name || t('common.guestWifi');
   return (
-    <ListRowCard onPress={onPress}>
+    <ListRowCard onPress={() => onOpen(client.id)}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         <SalesAvatar name={client.name} size={42} />
         <View style={{ flex: 1, gap: 2 }}>
@@ -46,4 +52,4 @@ export function ClientRow({ client, onPress, t }: { client: GuestClient; onPress
       </View>
     </ListRowCard>
   );
-}
+});

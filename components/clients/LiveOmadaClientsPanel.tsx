@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
@@ -14,7 +14,7 @@ import {
   ScreenEmpty,
 } from '@/components/page';
 import { ChoiceChips, SwitchRow } from '@/components/ssids';
-import { LoadingCenter, SuccessToast } from '@/components/ui';
+import { LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { showAlert } from '@/services/dialogs';
 import { failureText, formatApiError } from '@/services/errors';
@@ -44,6 +44,8 @@ const MONO = { fontFamily: 'monospace' } as const;
 
 type Target = { mac: string; clientName?: string; action: LiveClientAction };
 
+const liveClientId = (client: LiveClient) => client.mac;
+
 const FILTER_LABELS = {
   all: 'liveWifi.filterAll',
   connected: 'liveWifi.filterConnected',
@@ -51,15 +53,24 @@ const FILTER_LABELS = {
   blocked: 'liveWifi.filterBlocked',
 } as const;
 
+export type LiveOmadaClientsPanelProps = {
+  /** The clients screen's own top (its header, banners and tabs), which scrolls with the list. */
+  pageTop: ReactElement;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The screen's sheets, drawn over the panel. */
+  children?: ReactNode;
+};
+
 /** The controller's clients on one linked site, with the actions it allows on each. */
-export function LiveOmadaClientsPanel() {
+export function LiveOmadaClientsPanel({ pageTop, refreshing, onRefresh, children }: LiveOmadaClientsPanelProps) {
   const { t } = useI18n();
   const [chosenSite, setChosenSite] = useState('');
   const [typedSearch, setTypedSearch] = useState('');
   const [appliedSearch, setAppliedSearch] = useState('');
   const [filter, setFilter] = useState<LiveFilter>('all');
   const [autoRefresh, setAutoRefresh] = useState(false);
-  const [success, setSuccess] = useState('');
+  const [success, setSuccess, successArrival] = useResultText();
   const [target, setTarget] = useState<Target | null>(null);
 
   const sitesRead = useLiveOmadaSitesQuery(linkedSites);
@@ -69,16 +80,47 @@ export function LiveOmadaClientsPanel() {
   const listRead = useLiveClientsQuery(site, autoRefresh, readLiveClients);
   const action = useAction(useLiveClientActionMutation());
 
-  if (sitesRead.isPending && sitesRead.data === undefined) return <LoadingCenter />;
+  const clients = listRead.data?.clients;
+  // A re-read with the same rows keeps the same records (the cache shares equal data), so nothing is redrawn.
+  const shown = useMemo(() => shownLiveClients(clients ?? [], filter, appliedSearch), [clients, filter, appliedSearch]);
+  const sending = action.busy;
+  const choose = useCallback(
+    (client: LiveClient, act: LiveClientAction) => setTarget({ mac: client.mac, clientName: client.clientName, action: act }),
+    [],
+  );
+  const renderRow = useCallback(
+    (client: LiveClient) => (
+      <LiveClientRow
+        client={client}
+        sendingAction={sending && target?.mac === client.mac ? target.action : undefined}
+        disabled={sending}
+        onAction={choose}
+      />
+    ),
+    [sending, target, choose],
+  );
+
+  const frame = { refreshing, onRefresh, rows: shown, rowId: liveClientId, renderRow, gap: 14 } as const;
+
+  if (sitesRead.isPending && sitesRead.data === undefined) {
+    return <ScreenList {...frame} header={pageTop} body={<LoadingCenter />} gap={16}>{children}</ScreenList>;
+  }
   if (sites.length === 0) {
-    return <ScreenEmpty icon={MapPin} title={t('liveWifi.noSitesTitle')} description={t('liveWifi.noSitesDesc')} />;
+    return (
+      <ScreenList
+        {...frame}
+        header={pageTop}
+        body={<ScreenEmpty icon={MapPin} title={t('liveWifi.noSitesTitle')} description={t('liveWifi.noSitesDesc')} />}
+        gap={16}
+      >
+        {children}
+      </ScreenList>
+    );
   }
 
-  const clients = listRead.data?.clients ?? [];
+  const all = clients ?? [];
   const listLoading = listRead.isPending && listRead.data === undefined;
-  const shown = shownLiveClients(clients, filter, appliedSearch);
-  const counters = liveCounters(clients);
-  const sending = action.busy;
+  const counters = liveCounters(all);
 
   const send = async () => {
     if (!target || site === '') return;
@@ -97,9 +139,18 @@ export function LiveOmadaClientsPanel() {
     if (!sending) setTarget(null);
   };
 
-  return (
-    <View style={{ gap: 14 }}>
-      <SuccessToast message={success} visible={success !== ''} />
+  let body: ReactNode = null;
+  if (listLoading) body = <LoadingCenter />;
+  else if (shown.length === 0) body = <ScreenEmpty icon={Wifi} title={t('liveWifi.emptyTitle')} description={t('liveWifi.emptyDesc')} />;
+
+  const header = (
+    <>
+      {/* The panel's blocks stand 14 apart; the screen's top stands 16 above them, as on the other tab. */}
+      <View style={{ marginBottom: 2 }}>{pageTop}</View>
+      {/* The success of an action chip, which may sit many rows below. */}
+      <RevealOnResult result={successArrival}>
+        <SuccessToast message={success} visible={success !== ''} />
+      </RevealOnResult>
       <View
         style={{
           padding: 16,
@@ -128,7 +179,7 @@ export function LiveOmadaClientsPanel() {
             <Text style={{ color: DARK.muted, fontSize: 12 }}>{t('liveWifi.heroSub')}</Text>
           </View>
         </View>
-        {!listLoading && clients.length > 0 ? (
+        {!listLoading && all.length > 0 ? (
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
             <StatChip label={t('liveWifi.statConnected')} value={counters.connected} color={TONE.success} />
             <StatChip label={t('liveWifi.statPending')} value={counters.pending} color={TONE.warning} />
@@ -180,24 +231,13 @@ export function LiveOmadaClientsPanel() {
           <RefreshCw size={17} color={GOLD.primary} />
         </Pressable>
       </View>
-
-      {listLoading ? <LoadingCenter /> : null}
       {listRead.error ? <ErrorBanner message={failureText(listRead.error, () => formatApiError(listRead.error, t))} /> : null}
-      {!listLoading && shown.length === 0 ? (
-        <ScreenEmpty icon={Wifi} title={t('liveWifi.emptyTitle')} description={t('liveWifi.emptyDesc')} />
-      ) : null}
-      <View>
-        {shown.map((client) => (
-          <LiveClientRow
-            key={client.mac}
-            client={client}
-            sendingAction={sending && target?.mac === client.mac ? target.action : undefined}
-            disabled={sending}
-            onAction={(act) => setTarget({ mac: client.mac, clientName: client.clientName, action: act })}
-          />
-        ))}
-      </View>
+    </>
+  );
 
+  return (
+    <ScreenList {...frame} testID="live-clients" header={header} body={body}>
+      {children}
       <BottomSheet visible={target !== null} title={t('liveWifi.confirmTitle')} onClose={closeSheet} loading={sending}>
         {target ? (
           <Text style={{ color: DARK.text, fontSize: 15, lineHeight: 21 }}>
@@ -206,18 +246,19 @@ export function LiveOmadaClientsPanel() {
         ) : null}
         <GoldPrimaryBtn label={t('liveWifi.confirmBtn')} onPress={() => void send()} disabled={sending} />
       </BottomSheet>
-    </View>
+    </ScreenList>
   );
 }
 
-function LiveClientRow({
+/** One client of the list; drawn again only when its record, or whether an action is being sent, changes. */
+const LiveClientRow = memo(function LiveClientRow({
   client,
   onAction,
   disabled,
   sendingAction,
 }: {
   client: LiveClient;
-  onAction: (action: LiveClientAction) => void;
+  onAction: (client: LiveClient, action: LiveClientAction) => void;
   disabled: boolean;
   sendingAction?: LiveClientAction;
 }) {
@@ -278,7 +319,7 @@ function LiveClientRow({
                 key={act}
                 action={act}
                 label={t(actionLabelKey(act))}
-                onPress={() => onAction(act)}
+                onPress={() => onAction(client, act)}
                 disabled={disabled}
                 sending={sendingAction === act}
               />
@@ -288,4 +329,4 @@ function LiveClientRow({
       </View>
     </ListRowCard>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { rowKeys } from '@/components/ui/rules';
 import type { Translate } from '@/i18n/translate';
 import type { DeviceType } from '@/services/records';
 
@@ -26,15 +27,18 @@ function Chip({ label, selected, onPress }: { label: string; selected: boolean; 
   );
 }
 
+const siteId = (site: SiteChoice) => site.id;
+
 type SiteChipsProps = { sites: readonly SiteChoice[]; value: string; onChange: (siteId: string) => void; t: Translate };
 
 /** "All sites" first (an empty id), then one chip per site. */
 export function SiteFilterScroll({ sites, value, onChange, t }: SiteChipsProps) {
+  const keys = rowKeys(sites, siteId);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
       <Chip label={t('common.allSites')} selected={value === ''} onPress={() => onChange('')} />
-      {sites.map((site) => (
-        <Chip key={site.id} label={site.name} selected={value === site.id} onPress={() => onChange(site.id)} />
+      {sites.map((site, at) => (
+        <Chip key={keys[at]} label={site.name} selected={value === site.id} onPress={() => onChange(site.id)} />
       ))}
     </ScrollView>
   );
@@ -42,11 +46,12 @@ export function SiteFilterScroll({ sites, value, onChange, t }: SiteChipsProps) 
 
 /** One chip per site; a site without a controller link says so. */
 export function SitePicker({ sites, value, onChange, t }: SiteChipsProps) {
+  const keys = rowKeys(sites, siteId);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
-      {sites.map((site) => (
+      {sites.map((site, at) => (
         <Chip
-          key={site.id}
+          key={keys[at]}
           label={site.linked ? site.name : `${site.name}${t('common.localSiteSuffix')}`}
           selected={value === site.id}
           onPress={() => onChange(site.id)}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalLayer } from '@/components/connectivity/ModalLayer';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { X } from '@/components/icons';
+import { RevealProvider } from '@/components/ui/reveal';
 import type { KitIcon } from '@/components/ui/types';
 
 export type BottomSheetProps = {
@@ -44,7 +45,8 @@ export function BottomSheet({ visible, title, onClose, children, loading, icon: 
             </View>
           ) : (
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-              {children}
+              {/* A banner in the sheet never scrolls the page behind it; the sheet's body is drawn afresh after a request anyway. */}
+              <RevealProvider value={null}>{children}</RevealProvider>
             </ScrollView>
           )}
         </View>

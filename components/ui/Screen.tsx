@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
-import { APP_BG, useScreenPadding } from '@/theme';
-
-import { screenContentPadding } from './rules';
-import { DARK, GOLD } from '@/components/gold/colors';
+import { contentNodeOf, RevealProvider, useRevealFrame } from './reveal';
+import { FRAME_STYLE, FrameSafeArea, frameRefreshControl, useFrameContentStyle } from './screenFrame';
 
 export type ScreenProps = ScrollViewProps & {
   children?: ReactNode;
@@ -14,41 +11,49 @@ export type ScreenProps = ScrollViewProps & {
   noSafeArea?: boolean;
 };
 
-const GOLD_SPINNER = GOLD.primary;
-
 /** The scrolling page frame of every signed-in screen. */
 export function Screen({ children, refreshing, onRefresh, noSafeArea, contentContainerStyle, ...scrollProps }: ScreenProps) {
-  const { horizontal } = useScreenPadding();
-  const { bottom } = useSafeAreaInsets();
-
-  const scroll = (
-    <ScrollView
-      style={{ flex: 1, width: '100%', backgroundColor: APP_BG }}
-      showsVerticalScrollIndicator={false}
-      // A tap on a button while the keyboard is up reaches the button instead of only closing it.
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[{ flexGrow: 1, width: '100%', ...screenContentPadding(horizontal, bottom) }, contentContainerStyle]}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing ?? false}
-            onRefresh={onRefresh}
-            tintColor={GOLD_SPINNER}
-            colors={[GOLD_SPINNER]}
-            progressBackgroundColor={DARK.card}
-          />
-        ) : undefined
-      }
-      {...scrollProps}
-    >
-      {children}
-    </ScrollView>
+  const contentStyle = useFrameContentStyle();
+  const scroll = useRef<ScrollView>(null);
+  const scroller = useMemo(
+    () => ({
+      content: () => contentNodeOf(scroll.current),
+      scrollTo: (y: number) => scroll.current?.scrollTo({ y, animated: true }),
+    }),
+    [],
+  );
+  const reveal = useRevealFrame(scroller);
+  const { onScroll: ownOnScroll, onLayout: ownOnLayout } = scrollProps;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reveal.onScroll(event);
+      ownOnScroll?.(event);
+    },
+    [reveal, ownOnScroll],
   );
 
-  if (noSafeArea) return scroll;
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: APP_BG }}>
-      {scroll}
-    </SafeAreaView>
+    <FrameSafeArea noSafeArea={noSafeArea}>
+      <RevealProvider value={reveal.frame}>
+        <ScrollView
+          ref={scroll}
+          style={FRAME_STYLE}
+          showsVerticalScrollIndicator={false}
+          // A tap on a button while the keyboard is up reaches the button instead of only closing it.
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[contentStyle, contentContainerStyle]}
+          refreshControl={frameRefreshControl({ refreshing, onRefresh })}
+          scrollEventThrottle={16}
+          {...scrollProps}
+          onScroll={onScroll}
+          onLayout={(event) => {
+            reveal.onLayout(event);
+            ownOnLayout?.(event);
+          }}
+        >
+          {children}
+        </ScrollView>
+      </RevealProvider>
+    </FrameSafeArea>
   );
 }

@@ -102,3 +102,48 @@ export function badgeColor(tone?: string | null): string {
 export function withAlpha(hex: string, alpha: string): string {
   return `${hex}${alpha}`;
 }
+
+/** A row's own id as a key: a non-blank text or a finite number; anything else is no id. */
+function idText(id: unknown): string | null {
+  if (typeof id === 'string') return id.trim() === '' ? null : id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return null;
+}
+
+/**
+ * The keys of a list's rows, in order: a row's own id where it has one, so that a re-read with the
+ * same rows keeps every row drawn as it is; its place in the list where it has none. A key already
+ * taken (an id that repeats, or that reads like a place) gets a count, so no two rows share one.
+ */
+export function rowKeys<T>(rows: readonly T[], idOf: (row: T) => unknown): string[] {
+  const taken = new Set<string>();
+  return rows.map((row, index) => {
+    const base = idText(idOf(row)) ?? `#${index}`;
+    let key = base;
+    for (let n = 2; taken.has(key); n += 1) key = `${base}~${n}`;
+    taken.add(key);
+    return key;
+  });
+}
+
+/** A block's place in a scrolled page, in content units from the page's top. */
+export type ContentSpan = { top: number; height: number };
+/** What a scroll frame shows: its content offset and its height. */
+export type ScrollWindow = { offset: number; height: number };
+
+export const REVEAL_MARGIN = SCREEN_TOP_PADDING;
+
+/**
+ * Where to scroll so that a block (a result banner) is in view, or null when it is in view already.
+ * The floating tab bar covers the frame's bottom `bottomInset`. A block above the view, or one taller
+ * than the view, comes to its top; one below comes up to its bottom edge; both with a margin.
+ */
+export function revealOffset(block: ContentSpan, view: ScrollWindow, bottomInset = TAB_BAR_BOTTOM_INSET): number | null {
+  const seenTop = view.offset;
+  const seenBottom = view.offset + view.height - bottomInset;
+  const bottom = block.top + block.height;
+  if (block.top >= seenTop && bottom <= seenBottom) return null;
+  const room = view.height - bottomInset;
+  if (block.top < seenTop || block.height + 2 * REVEAL_MARGIN > room) return Math.max(0, block.top - REVEAL_MARGIN);
+  return Math.max(0, bottom + REVEAL_MARGIN - room);
+}

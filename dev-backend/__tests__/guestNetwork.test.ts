@@ -266,4 +266,25 @@ describe('live controller clients', () => {
     await refused(send('unblock'), 404);
     await refused(send('explode'), 400);
   });
+
+  test('the control route puts a crowd of distinct clients on one site and leaves the others', async () => {
+    const masaki = (await live('site_masaki')).clients;
+    expect(await data(http.post('/__test/live-clients', { siteId: 'site_posta', count: 2000 }))).toEqual({ siteId: 'site_posta', count: 2000 });
+    const crowd = (await live('site_posta')).clients;
+    expect(crowd).toHaveLength(2000);
+    expect(new Set(crowd.map((c) => c.mac)).size).toBe(2000);
+    expect(crowd.at(-1)).toMatchObject({ clientName: 'Guest-02000', connectionState: 'blocked' });
+    expect((await live('site_masaki')).clients).toEqual(masaki);
+    // The crowd takes actions like any other client.
+    await data(http.post(`${R}/omada/clients/actions`, { siteId: 'site_posta', mac: crowd[0].mac, action: 'block' }, demo));
+  });
+
+  test.each([
+    ['a local site', { siteId: 'site_arusha', count: 5 }, 400],
+    ['an unknown site', { siteId: 'site_nope', count: 5 }, 404],
+    ['a count out of range', { siteId: 'site_posta', count: -1 }, 400],
+    ['a count that is not whole', { siteId: 'site_posta', count: 2.5 }, 400],
+  ])('the crowd for %s is refused', async (_name, body, status) => {
+    await refused(http.post('/__test/live-clients', body), status);
+  });
 });

@@ -54,6 +54,19 @@ export async function expectPath(page: Page, path: string): Promise<void> {
   await eventually(() => pathOf(page) === path, `expected the address ${path}, it is ${pathOf(page)}`);
 }
 
+/** The block is drawn inside the window, the part the reseller sees, not above or below it. */
+export async function isInView(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const size = locator.page().viewportSize();
+  return box !== null && size !== null && box.y >= 0 && box.y + box.height <= size.height;
+}
+
+/** Waits until the block is in view; a screen that leaves it out of sight fails with `what`. */
+export async function expectInView(locator: Locator, what: string): Promise<void> {
+  await locator.waitFor();
+  await eventually(() => isInView(locator), `${what} should be in view`, 5_000);
+}
+
 export async function expectHidden(locator: Locator, what: string): Promise<void> {
   assert.equal(await locator.isVisible(), false, `${what} should not be shown`);
 }

@@ -24,6 +24,8 @@ export interface Backend {
   /** From now on requests to the path fail or stall as the fault says (see the stand-in's README). */
   fault: (fault: Fault) => Promise<string>;
   clearFaults: () => Promise<void>;
+  /** The controller's clients on the linked site become that many generated guests. */
+  crowd: (siteId: string, count: number) => Promise<void>;
   /** An API read as the account would make it, for the figures a test expects to see. */
   read: <T>(account: { email: string; password: string }, path: string) => Promise<T>;
   close: () => Promise<void>;
@@ -63,6 +65,7 @@ export async function startBackend(staticDir: string): Promise<Backend> {
     login: (email, password) => http.post('/api/v1/auth', { action: 'login', email, password }),
     fault: async (fault) => data<{ id: string }>(await http.post('/__test/faults', fault), 'fault').id,
     clearFaults: async () => void data(await http.del('/__test/faults'), 'clear faults'),
+    crowd: async (siteId, count) => void data(await http.post('/__test/live-clients', { siteId, count }), 'crowd of clients'),
     read: async <T>(account: { email: string; password: string }, path: string) =>
       data<T>(await http.get(path, await http.login(account.email, account.password)), `GET ${path}`),
     close: server.close,

@@ -4,6 +4,7 @@ import {
   DEMO,
   NEW_RESELLER,
   eventually,
+  expectInView,
   expectPath,
   expectTabSelected,
   openAccountMenu,
@@ -73,11 +74,12 @@ describe('profile', () => {
     const saved = waitForApi(page, `${R}/profile`, 'PATCH');
     await page.getByRole('button', { name: 'Save profile', exact: true }).click();
     assert.equal((await saved).status(), 200);
-    await page.getByText('Profile saved!', { exact: true }).waitFor();
+    // The banners stand above the form, out of sight from the button: the screen brings them into view.
+    await expectInView(page.getByText('Profile saved!', { exact: true }), 'the saved line');
 
     await page.getByLabel('Logo URL', { exact: true }).fill('ftp://logo.example');
     await page.getByRole('button', { name: 'Save profile', exact: true }).click();
-    await page.getByText('Logo URL must be a web address starting with https://', { exact: true }).waitFor();
+    await expectInView(page.getByText('Logo URL must be a web address starting with https://', { exact: true }), 'the refusal');
 
     await page.getByText('Back', { exact: true }).click();
     await expectTabSelected(page, 'account');

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, expectPath, openApp, requestsTo, signIn } from '../lib/app';
+import { DEMO, eventually, expectInView, expectPath, openApp, requestsTo, signIn } from '../lib/app';
 import { describe, test } from '../lib/runner';
 
 const CLIENTS_API = '/api/v1/reseller/clients';
@@ -167,5 +167,33 @@ describe('live controller clients', () => {
     await button(page, 'Masaki Branch').click();
     await blockOf(page, 'MacBook-Air').waitFor();
     assert.ok((await requestsTo(backend, 'GET', LIVE_API)).some((r) => r.query.siteId === 'site_masaki'));
+  });
+
+  test('a site with 2,000 clients draws only the rows near the view, and scrolls to its last one', async ({ page, backend }) => {
+    await backend.crowd('site_posta', 2000);
+    await openClients(page);
+    await page.getByRole('tab', { name: 'Live WiFi' }).click();
+    await text(page, 'Guest-00001').waitFor();
+    // The counters count the whole site: 1,800 of the 2,000 are connected.
+    await text(page, '1800').waitFor();
+    const drawn = () => page.getByText(/^Guest-\d{5}$/).count();
+    assert.ok((await drawn()) < 100, `only the first rows are drawn, not ${await drawn()}`);
+
+    // Dragged to the end again and again, as the list draws more of itself each time.
+    const last = page.getByText('Guest-02000', { exact: true });
+    const list = page.getByTestId('live-clients');
+    await eventually(
+      async () => {
+        await list.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
+        return (await last.count()) > 0;
+      },
+      'the last client should be reached',
+      45_000,
+    );
+    await expectInView(last, 'the last client');
+    await blockOf(page, 'Guest-02000', 'Unblock').waitFor();
+    assert.ok((await drawn()) < 200, `rows far above the view are let go, yet ${await drawn()} are drawn`);
   });
 });

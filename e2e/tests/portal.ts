@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demoLogoPng } from '../../dev-backend/png';
 import { api } from '../../dev-backend/testClient';
 import type { Backend, RecordedRequest } from '../lib/backend';
-import { DEMO, eventually, expectPath, heading, openApp, signIn, tab, waitForApi } from '../lib/app';
+import { DEMO, eventually, expectInView, expectPath, heading, openApp, signIn, tab, waitForApi } from '../lib/app';
 import { describe, test } from '../lib/runner';
 
 const PORTAL_PATH = '/api/v1/reseller/captive-portal';
@@ -148,11 +148,11 @@ describe('portal', () => {
     assert.equal(await field(page, 'Anything we should know…').inputValue(), '');
 
     await page.getByText('Sync with Omada', { exact: true }).click();
-    await page.getByText('Synced with Omada!', { exact: true }).waitFor();
+    await expectInView(page.getByText('Synced with Omada!', { exact: true }), 'the sync\'s success');
     assert.equal((await requestsTo(backend, '/api/v1/reseller/omada/sync-portal', 'POST'))[0]?.status, 200);
   });
 
-  test('a save the back end refuses shows its text and keeps the edit', async ({ page, backend }) => {
+  test('a save the back end refuses shows its text in view and keeps the edit; so does a refused sync', async ({ page, backend }) => {
     await openPortalTab(page);
     const fault = await api(backend.url).post('/__test/faults', {
       path: PORTAL_PATH,
@@ -165,8 +165,13 @@ describe('portal', () => {
     assert.ok(fault.json.success, 'the fault should be set');
     await field(page, 'Your Company').fill('Kilimanjaro Coffee');
     await page.getByText('Save changes', { exact: true }).click();
-    await page.getByText('Business name is already used by another portal', { exact: true }).waitFor();
+    // The banner stands at the top of the tab, far above the button: the tab brings it into view.
+    await expectInView(page.getByText('Business name is already used by another portal', { exact: true }), 'the refused save');
     assert.equal(await page.getByText('Changes saved!', { exact: true }).count(), 0);
     assert.equal(await field(page, 'Your Company').inputValue(), 'Kilimanjaro Coffee');
+
+    await backend.fault({ path: '/api/v1/reseller/omada/sync-portal', method: 'POST', status: 409, error: 'The controller did not answer', times: 1 });
+    await page.getByText('Sync with Omada', { exact: true }).click();
+    await expectInView(page.getByText('The controller did not answer', { exact: true }), 'the refused sync');
   });
 });

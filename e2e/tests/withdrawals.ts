@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEMO, openApp, settle, signIn } from '../lib/app';
+import { DEMO, expectInView, isInView, openApp, settle, signIn } from '../lib/app';
 import { fault, openFromTab, requestsTo, resellerData } from '../lib/links';
 import { describe, test } from '../lib/runner';
 
@@ -38,19 +38,25 @@ describe('withdrawals', () => {
     await page.getByText('2 · 2 ombi', { exact: true }).waitFor();
   });
 
-  test('a payout above the balance is refused in the banner with the form intact', async ({ page }) => {
+  test('a payout above the balance is refused in the banner, brought into view, with the form intact', async ({ page, backend }) => {
     await openApp(page);
     await signIn(page, DEMO);
     await openFromTab(page, 'index', 'Withdraw');
+    const { wallet } = await resellerData<WithdrawalsAnswer>(backend, DEMO, '/withdrawals?limit=30');
     await page.getByRole('button', { name: 'Bank', exact: true }).click();
     const amount = page.getByPlaceholder('10000', { exact: true });
-    await amount.fill('50000000');
+    // One shilling more than the wallet holds.
+    await amount.fill(String(wallet.availableBalance + 1));
     await page.getByPlaceholder('Full name').fill('Kilimanjaro Cafe Ltd');
     await page.getByPlaceholder('CRDB, NMB...').fill('CRDB Bank');
     await page.getByPlaceholder('0123456789').fill('0150234567800');
-    await page.getByRole('button', { name: 'Submit request', exact: true }).click();
-    await page.getByText(/^Insufficient balance: TZS [\d,]+ available$/).waitFor();
-    assert.equal(await amount.inputValue(), '50000000');
+    const submit = page.getByRole('button', { name: 'Submit request', exact: true });
+    await submit.scrollIntoViewIfNeeded();
+    // The banner's place, under the header, is out of sight while the button is in view.
+    assert.equal(await isInView(page.getByText('Minimum TZS 5,000. Balance is held when you submit a request.', { exact: true })), false);
+    await submit.click();
+    await expectInView(page.getByText(`Insufficient balance: ${tzs(wallet.availableBalance)} available`, { exact: true }), 'the refusal');
+    assert.equal(await amount.inputValue(), String(wallet.availableBalance + 1));
     assert.equal(await page.getByPlaceholder('0123456789').inputValue(), '0150234567800');
     assert.equal(await page.getByRole('button', { name: 'Submit request', exact: true }).isEnabled(), true);
   });

@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackLink, goBackOrTabs, noticeDate, NoticeCard } from '@/components/account';
 import { Megaphone } from '@/components/icons';
 import { ErrorBanner, ResellerPageHeader, ScreenEmpty } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ErrorText, LoadingCenter, Screen, SuccessToast } from '@/components/ui';
+import { ErrorText, LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { useNoticeDismissMutation, useNoticesQuery } from '@/services/queries/notices';
@@ -18,7 +17,7 @@ export default function NoticesScreen() {
   const notices = useNoticesQuery();
   const frame = useReadFrame(notices);
   const dismissal = useAction(useNoticeDismissMutation());
-  const [success, setSuccess] = useState('');
+  const [success, setSuccess, successArrival] = useResultText();
 
   const dismiss = async (id: string) => {
     const result = await dismissal.run(id);
@@ -39,9 +38,14 @@ export default function NoticesScreen() {
           refreshing={notices.isFetching}
           onRefresh={frame.refresh}
         />
-        <SuccessToast message={success} visible={success !== ''} />
+        {/* A notice's dismiss answers here, above the list. */}
+        <RevealOnResult result={successArrival}>
+          <SuccessToast message={success} visible={success !== ''} />
+        </RevealOnResult>
         {/* A refused dismissal leaves the notice in place; the line says why. */}
-        <ErrorBanner message={dismissal.failure} />
+        <RevealOnResult result={dismissal.failure}>
+          <ErrorBanner message={dismissal.failure} />
+        </RevealOnResult>
         {frame.loading ? <LoadingCenter /> : null}
         {readError ? <ErrorText message={readError} /> : null}
         {!notices.isPending && list.length === 0 ? (

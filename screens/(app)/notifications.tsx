@@ -16,7 +16,7 @@ import {
   type FilterOption,
 } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ErrorText, Screen } from '@/components/ui';
+import { ErrorText, RevealOnResult, Screen, useResultText } from '@/components/ui';
 import { useI18n, type TextKey } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import {
@@ -47,7 +47,7 @@ export default function NotificationsScreen() {
   const frame = useReadFrame(list);
   const markOne = useNotificationMarkReadMutation();
   const markAll = useAction(useNotificationsMarkAllReadMutation());
-  const [markFailure, setMarkFailure] = useState('');
+  const [markFailure, setMarkFailure, markArrival] = useResultText();
 
   const answer = list.data;
   // Marking read under "unread only" can shrink the total below this page: go to the last page there is.
@@ -101,7 +101,10 @@ export default function NotificationsScreen() {
             </View>
           </GoldPanel>
         ) : null}
-        <ErrorBanner message={markFailure || markAll.failure} />
+        {/* A tap on a notification below answers here when it fails. */}
+        <RevealOnResult result={markArrival ?? (markAll.failure || null)}>
+          <ErrorBanner message={markFailure || markAll.failure} />
+        </RevealOnResult>
         <FilterChips
           options={chips}
           value={type}

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GOLD, DARK } from '@/components/gold/colors';
@@ -17,7 +16,7 @@ import {
 import { SetupProgressHero } from '@/components/onboarding/SetupProgressHero';
 import { StepCard } from '@/components/onboarding/StepCard';
 import { ErrorBanner, GoldPanel, GoldPrimaryBtn, ResellerPageHeader } from '@/components/page';
-import { LoadingCenter, Screen, SuccessToast } from '@/components/ui';
+import { LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import {
@@ -31,7 +30,7 @@ import { formatCount } from '@/services/format';
 export default function OnboardingScreen() {
   const { t } = useI18n();
   const router = useRouter();
-  const [success, setSuccess] = useState('');
+  const [success, setSuccess, successArrival] = useResultText();
 
   const read = useSetupGuideQuery(PAGE_POLL_MS);
   const guide = read.data ?? null;
@@ -78,8 +77,13 @@ export default function OnboardingScreen() {
           refreshing={refreshing}
           onRefresh={refresh}
         />
-        <SuccessToast message={success} visible={success !== ''} />
-        <ErrorBanner message={banner} />
+        {/* The steps' buttons sit below: their answer is brought into view. */}
+        <RevealOnResult result={successArrival}>
+          <SuccessToast message={success} visible={success !== ''} />
+        </RevealOnResult>
+        <RevealOnResult result={setupRequest.failure || dismissal.failure} shown={banner !== ''}>
+          <ErrorBanner message={banner} />
+        </RevealOnResult>
         {guide !== null ? (
           <>
             <SetupProgressHero

@@ -36,7 +36,7 @@ import {
 } from '@/components/icons';
 import { ErrorBanner, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
-import { Screen, SuccessToast } from '@/components/ui';
+import { RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { API_BASE_URL } from '@/services/config';
 import { failureText, formatApiError } from '@/services/errors';
@@ -53,7 +53,7 @@ export default function ProfileScreen() {
   const profile = read.data ?? null;
 
   const [form, setForm] = useWorkingCopy<ProfileRecord, ProfileForm>(profile, profileForm, EMPTY_PROFILE_FORM);
-  const [success, setSuccess] = useState('');
+  const [success, setSuccess, successArrival] = useResultText();
   const [copied, setCopied] = useState(false);
   const save = useAction(useProfileUpdateMutation());
 
@@ -89,8 +89,13 @@ export default function ProfileScreen() {
           refreshing={read.isFetching}
           onRefresh={frame.refresh}
         />
-        <SuccessToast message={success} visible={success !== ''} />
-        <ErrorBanner message={banner} />
+        {/* The save button sits far below: its answer is brought into view. */}
+        <RevealOnResult result={successArrival}>
+          <SuccessToast message={success} visible={success !== ''} />
+        </RevealOnResult>
+        <RevealOnResult result={save.failure} shown={banner !== ''}>
+          <ErrorBanner message={banner} />
+        </RevealOnResult>
         {profile ? (
           <>
             <ProfileBrandHero profile={profile} t={t} />

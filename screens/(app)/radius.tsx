@@ -26,7 +26,7 @@ import {
   shownRadiusRows,
   type RadiusRow,
 } from '@/components/radius';
-import { LoadingCenter, Screen, SuccessToast } from '@/components/ui';
+import { LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { formatCount, formatMac } from '@/services/format';
@@ -41,8 +41,8 @@ export default function RadiusScreen() {
   const [appliedSearch, setAppliedSearch] = useState('');
   const [grantOpen, setGrantOpen] = useState(false);
   const [revokeTarget, setRevokeTarget] = useState<RadiusRow | null>(null);
-  const [success, setSuccess] = useState('');
-  const [errorMessage, setErrorMessage] = useState('');
+  const [success, setSuccess, successArrival] = useResultText();
+  const [errorMessage, setErrorMessage, errorArrival] = useResultText();
   const [macText, setMacText] = useState('');
   const [hoursText, setHoursText] = useState(DEFAULT_HOURS_TEXT);
 
@@ -107,8 +107,13 @@ export default function RadiusScreen() {
             />
           }
         />
-        <SuccessToast message={success} visible={success !== ''} />
-        <ErrorBanner message={banner} />
+        {/* A row's revoke answers here, above the list. */}
+        <RevealOnResult result={successArrival}>
+          <SuccessToast message={success} visible={success !== ''} />
+        </RevealOnResult>
+        <RevealOnResult result={errorArrival} shown={banner !== ''}>
+          <ErrorBanner message={banner} />
+        </RevealOnResult>
         {!loading && rows.length > 0 ? (
           <GoldPanel title={t('radius.activeUsers')} subtitle={t('radius.activeUsersSub', { count: formatCount(rows.length) })}>
             <Text style={{ color: DARK.muted, fontSize: 13 }}>{t('radius.activeUsersHint')}</Text>

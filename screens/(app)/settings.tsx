@@ -32,7 +32,7 @@ import { PortalOutlineButton } from '@/components/gold';
 import { Bell, CircleUser, Clock, ExternalLink, KeyRound, Mail, Monitor, Shield, Smartphone, UserX } from '@/components/icons';
 import { ErrorBanner, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ConfirmDialog, Screen, SuccessToast } from '@/components/ui';
+import { ConfirmDialog, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n, type TextKey, type Translate } from '@/i18n/I18nProvider';
 import { API_BASE_URL } from '@/services/config';
 import { failureText, formatApiError } from '@/services/errors';
@@ -74,8 +74,8 @@ export default function SettingsScreen() {
   const view = settings.data;
 
   const [tab, setTab] = useState<TabId>('overview');
-  const [success, setSuccess] = useState('');
-  const [error, setError] = useState('');
+  const [success, setSuccess, successArrival] = useResultText();
+  const [error, setError, errorArrival] = useResultText();
   const [password, setPassword] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
   const [deletePassword, setDeletePassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -128,8 +128,13 @@ export default function SettingsScreen() {
           refreshing={settings.isFetching}
           onRefresh={frame.refresh}
         />
-        <SuccessToast message={success} visible={success !== ''} />
-        <ErrorBanner message={banner} />
+        {/* Each section's button sits below: its answer is brought into view. */}
+        <RevealOnResult result={successArrival}>
+          <SuccessToast message={success} visible={success !== ''} />
+        </RevealOnResult>
+        <RevealOnResult result={errorArrival} shown={banner !== ''}>
+          <ErrorBanner message={banner} />
+        </RevealOnResult>
         <SettingsTabRow
           tabs={TABS.map((entry) => ({ ...entry, label: t(entry.label) }))}
           active={tab}

@@ -41,7 +41,7 @@ import {
   type SsidEditForm,
   type SsidRow,
 } from '@/components/ssids';
-import { Screen, SuccessToast } from '@/components/ui';
+import { RevealOnResult, rowKeys, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { readSites } from '@/services/records';
@@ -62,8 +62,8 @@ export default function SsidsScreen() {
   const [createOpen, setCreateOpen] = useState(false);
   const [editing, setEditing] = useState<SsidRow | null>(null);
   const [deleting, setDeleting] = useState<SsidRow | null>(null);
-  const [errorText, setErrorText] = useState('');
-  const [success, setSuccess] = useState('');
+  const [errorText, setErrorText, errorArrival] = useResultText();
+  const [success, setSuccess, successArrival] = useResultText();
   const [createForm, setCreateForm] = useState<SsidCreateForm>(EMPTY_CREATE_FORM);
   const [editForm, setEditForm] = useState<SsidEditForm>(EMPTY_EDIT_FORM);
 
@@ -74,6 +74,7 @@ export default function SsidsScreen() {
   const siteIds = useMemo(() => sites.map((s) => s.id), [sites]);
   const rows = ssidsRead.data ?? NO_ROWS;
   const shown = shownSsids(rows, appliedSearch);
+  const keys = rowKeys(shown, (row) => row.id);
 
   const create = useAction(useSsidCreateMutation());
   const edit = useAction(useSsidUpdateMutation());
@@ -165,8 +166,13 @@ export default function SsidsScreen() {
           onRefresh={frame.refresh}
           rightAction={<GoldAddButton onPress={openCreate} />}
         />
-        <SuccessToast message={success} visible={success !== ''} />
-        <ErrorBanner message={banner} />
+        {/* The rows' switches and sheets answer here, above the list. */}
+        <RevealOnResult result={successArrival}>
+          <SuccessToast message={success} visible={success !== ''} />
+        </RevealOnResult>
+        <RevealOnResult result={errorArrival ?? (create.failure || null)} shown={banner !== ''}>
+          <ErrorBanner message={banner} />
+        </RevealOnResult>
         {sites.length === 0 && !sitesFirstLoad && !firstLoad ? (
           <View
             style={{
@@ -212,9 +218,9 @@ export default function SsidsScreen() {
           />
         ) : null}
         <View>
-          {shown.map((row) => (
+          {shown.map((row, at) => (
             <SsidRowCard
-              key={row.id}
+              key={keys[at]}
               ssid={row}
               onToggle={() => switchOnOff(row)}
               onEdit={() => openEdit(row)}

@@ -5,7 +5,7 @@ import { DARK, GOLD, TONE } from '@/components/gold/colors';
 import { ArrowDownToLine, Banknote, TrendingUp, Wallet } from '@/components/icons';
 import { ErrorBanner, GoldPanel, HistChart, ResellerPageHeader, ScreenEmpty, SummaryGrid } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
-import { Screen, SuccessToast } from '@/components/ui';
+import { RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import {
   INITIAL_WITHDRAWAL_FORM,
   parseWithdrawals,
@@ -25,7 +25,7 @@ import { useWithdrawalRequestMutation, useWithdrawalsQuery } from '@/services/qu
 export default function WithdrawalsScreen() {
   const { t } = useI18n();
   const [form, setForm] = useState<WithdrawalForm>(INITIAL_WITHDRAWAL_FORM);
-  const [success, setSuccess] = useState('');
+  const [success, setSuccess, successArrival] = useResultText();
 
   const read = useWithdrawalsQuery(parseWithdrawals);
   const frame = useReadFrame(read);
@@ -49,8 +49,13 @@ export default function WithdrawalsScreen() {
           refreshing={frame.refreshing}
           onRefresh={frame.refresh}
         />
-        <SuccessToast message={success} visible={success !== ''} />
-        <ErrorBanner message={request.failure} />
+        {/* The request's answer lands here, above the form: brought into view when it arrives. */}
+        <RevealOnResult result={successArrival}>
+          <SuccessToast message={success} visible={success !== ''} />
+        </RevealOnResult>
+        <RevealOnResult result={request.failure}>
+          <ErrorBanner message={request.failure} />
+        </RevealOnResult>
         {frame.stale}
         {frame.body}
         {frame.hasData ? (

@@ -8,6 +8,8 @@ import {
   errorTextFor,
   headerTitleSize,
   iconBadgeText,
+  revealOffset,
+  rowKeys,
   screenContentPadding,
   statusDotColor,
 } from '../rules';
@@ -138,4 +140,45 @@ test.each([
   ['other', '#d4a853'],
 ])('badgeColor(%p)', (tone, expected) => {
   expect(badgeColor(tone)).toBe(expected);
+});
+
+describe('rowKeys', () => {
+  const keys = (ids: unknown[]) => rowKeys(ids, (id) => id);
+  test.each([
+    ['ids as they are', ['g1', 'g2', 'g3'], ['g1', 'g2', 'g3']],
+    ['numbers as text', [7, 0, 12.5], ['7', '0', '12.5']],
+    ['a missing id by its place', ['g1', undefined, null, 'g4'], ['g1', '#1', '#2', 'g4']],
+    ['blank, non-finite and object ids by their place', ['', '  ', Number.NaN, { id: 1 }], ['#0', '#1', '#2', '#3']],
+    ['a repeated id with a count', ['a', 'b', 'a', 'a'], ['a', 'b', 'a~2', 'a~3']],
+    ['an id that reads like a place', ['#1', undefined], ['#1', '#1~2']],
+    ['an id that reads like a counted repeat', ['a~2', 'a', 'a'], ['a~2', 'a', 'a~3']],
+    ['an empty list', [], []],
+  ])('%s', (_name, ids, expected) => {
+    expect(keys(ids)).toEqual(expected);
+  });
+
+  it('keeps every key when the same rows are read again, and no two rows share one', () => {
+    const ids = ['x', undefined, 'x', 'y', '#1', 3, '3'];
+    const first = keys(ids);
+    expect(keys([...ids])).toEqual(first);
+    expect(new Set(first).size).toBe(ids.length);
+  });
+});
+
+describe('revealOffset', () => {
+  // A view 860 high whose bottom 72 lies under the tab bar: it shows 788 of content.
+  const view = (offset: number) => ({ offset, height: 860 });
+  test.each([
+    ['in view: no scroll', { top: 100, height: 48 }, view(0), null],
+    ['in view after a scroll', { top: 1500, height: 48 }, view(1200), null],
+    ['above the view: to its top, with the margin', { top: 120, height: 48 }, view(900), 108],
+    ['near the page top: never above 0', { top: 4, height: 48 }, view(900), 0],
+    ['partly above the view', { top: 890, height: 48 }, view(900), 878],
+    ['under the tab bar: up to its bottom edge', { top: 760, height: 48 }, view(0), 32],
+    ['below the view', { top: 2000, height: 60 }, view(0), 1284],
+    ['taller than the view: to its top', { top: 2000, height: 900 }, view(0), 1988],
+    ['a view not measured yet', { top: 300, height: 48 }, { offset: 0, height: 0 }, 288],
+  ])('%s', (_name, block, shown, expected) => {
+    expect(revealOffset(block, shown)).toBe(expected);
+  });
 });

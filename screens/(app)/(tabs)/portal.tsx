@@ -24,7 +24,7 @@ import {
   useWorkingCopy,
   type PortalImageTexts,
 } from '@/components/portal';
-import { ErrorText, Screen, SuccessToast } from '@/components/ui';
+import { ErrorText, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n, type Translate } from '@/i18n/I18nProvider';
 import { resellerApi } from '@/services/endpoints';
 import { failureText, formatApiError } from '@/services/errors';
@@ -70,8 +70,8 @@ export default function PortalTab() {
   const sites = sitesRead.isPending ? undefined : (sitesRead.data ?? []);
 
   const { copy, change, revision } = useWorkingCopy(payload?.config);
-  const [success, setSuccess] = useState('');
-  const [error, setError] = useState('');
+  const [success, setSuccess, successArrival] = useResultText();
+  const [error, setError, errorArrival] = useResultText();
   const [uploading, setUploading] = useState<PortalImageKind | null>(null);
   const [siteId, setSiteId] = useState('');
   const [note, setNote] = useState('');
@@ -160,8 +160,13 @@ export default function PortalTab() {
       <View style={styles.page}>
         {frame.error}
         {frame.stale}
-        {error !== '' ? <ErrorText message={error} /> : null}
-        <SuccessToast message={success} visible={success !== ''} />
+        {/* Save, upload, the request and the sync sit far below: their answers are brought into view. */}
+        <RevealOnResult result={errorArrival}>
+          <ErrorText message={error} />
+        </RevealOnResult>
+        <RevealOnResult result={successArrival}>
+          <SuccessToast message={success} visible={success !== ''} />
+        </RevealOnResult>
         <PortalHero
           title={t('portal.heroTitle')}
           subtitle={t('portal.heroSubtitle')}

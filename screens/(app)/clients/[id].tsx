@@ -14,7 +14,7 @@ import {
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import { ChevronLeft, LogOut, ShieldBan, ShieldCheck } from '@/components/icons';
 import { GoldPanel, ListRowCard } from '@/components/page';
-import { ConfirmDialog, ErrorText, LoadingCenter, Screen, SuccessToast } from '@/components/ui';
+import { ConfirmDialog, ErrorText, LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { formatTzs } from '@/services/format';
 import type { GuestClientActionBody } from '@/services/records';
@@ -31,7 +31,7 @@ export default function ClientDetailScreen() {
   const { t } = useI18n();
   const router = useRouter();
   const id = singleParam(useLocalSearchParams().id) ?? '';
-  const [success, setSuccess] = useState('');
+  const [success, setSuccess, successArrival] = useResultText();
   const [kickOpen, setKickOpen] = useState(false);
   const [actionError, setActionError] = useState<unknown>(null);
 
@@ -82,8 +82,13 @@ export default function ClientDetailScreen() {
           <Text style={{ color: GOLD.primary, fontSize: 14, fontWeight: '700' }}>{t('common.back')}</Text>
         </Pressable>
         {read.error ? <ErrorText error={read.error} onRetry={() => void read.refetch()} /> : null}
-        {actionError ? <ErrorText error={actionError} /> : null}
-        <SuccessToast message={success} visible={success !== ''} />
+        {/* The actions sit below the details: their answer is brought into view. */}
+        <RevealOnResult result={actionError}>
+          <ErrorText error={actionError} />
+        </RevealOnResult>
+        <RevealOnResult result={successArrival}>
+          <SuccessToast message={success} visible={success !== ''} />
+        </RevealOnResult>
 
         <GoldPanel>
           <View style={{ gap: 10 }}>

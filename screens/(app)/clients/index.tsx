@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -36,11 +36,11 @@ import {
 } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
 import { SwitchRow } from '@/components/ssids';
-import { ErrorText, LoadingCenter, Screen, SuccessToast } from '@/components/ui';
+import { ErrorText, LoadingCenter, ScreenList, SuccessToast } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { formatCount, formatTzsCompact } from '@/services/format';
-import { readClientsReport, readGuestClients } from '@/services/records';
+import { readClientsReport, readGuestClients, type GuestClient } from '@/services/records';
 import {
   exportClientsCsv,
   useClientsGrowthQuery,
@@ -60,6 +60,8 @@ const VOUCHER_TEXT = {
   notePlaceholder: 'WK2024',
   create: 'Unda vouchers',
 } as const;
+
+const guestClientId = (client: GuestClient) => client.id;
 
 export default function ClientsScreen() {
   const { t } = useI18n();
@@ -88,6 +90,12 @@ export default function ClientsScreen() {
   const summary = clientsSummary(clients);
   const growth = growthRows(growthRead.data?.chart ?? []);
   const packages = packagesRead.data ?? [];
+
+  const openClient = useCallback(
+    (id: string) => router.push({ pathname: '/(app)/clients/[id]', params: { id } }),
+    [router],
+  );
+  const renderRow = useCallback((client: GuestClient) => <ClientRow client={client} t={t} onOpen={openClient} />, [t, openClient]);
 
   const exportCsv = async () => {
     if (exportRunning.current) return;
@@ -119,102 +127,111 @@ export default function ClientsScreen() {
     setVoucherError('');
   };
 
-  return (
-    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
-      <View style={{ gap: 16 }}>
-        <ResellerPageHeader
-          badge={t('clients.badge')}
-          title={t('clients.title')}
-          subtitle={t('clients.subtitle')}
-          refreshing={frame.refreshing}
-          onRefresh={frame.refresh}
-          rightAction={
-            <View style={{ flexDirection: 'row', gap: 8 }}>
-              <GoldIconButton icon={Download} onPress={() => void exportCsv()} loading={exporting} />
-              <GoldAddButton onPress={() => setSheetOpen(true)} />
-            </View>
-          }
+  const pageTop = (
+    <View style={{ gap: 16 }}>
+      <ResellerPageHeader
+        badge={t('clients.badge')}
+        title={t('clients.title')}
+        subtitle={t('clients.subtitle')}
+        refreshing={frame.refreshing}
+        onRefresh={frame.refresh}
+        rightAction={
+          <View style={{ flexDirection: 'row', gap: 8 }}>
+            <GoldIconButton icon={Download} onPress={() => void exportCsv()} loading={exporting} />
+            <GoldAddButton onPress={() => setSheetOpen(true)} />
+          </View>
+        }
+      />
+      <SuccessToast message={success} visible={success !== ''} />
+      <ErrorBanner message={exportError} />
+      <ClientsTabs value={tab} onChange={setTab} t={t} />
+    </View>
+  );
+
+  const sheet = (
+    <BottomSheet visible={sheetOpen} title={t('clients.createVouchers')} onClose={() => setSheetOpen(false)} loading={batch.busy}>
+      <ErrorBanner message={voucherError} />
+      <PortalField label={VOUCHER_TEXT.package}>
+        <ScrollPkgPicker
+          packages={packages}
+          value={voucherForm.packageId}
+          onChange={(packageId) => setVoucherForm((f) => ({ ...f, packageId }))}
         />
-        <SuccessToast message={success} visible={success !== ''} />
-        <ErrorBanner message={exportError} />
-        <ClientsTabs value={tab} onChange={setTab} t={t} />
+      </PortalField>
+      <PortalField label={VOUCHER_TEXT.quantity} hint={VOUCHER_TEXT.quantityHint}>
+        <GoldInput
+          value={voucherForm.quantity}
+          onChangeText={(quantity) => setVoucherForm((f) => ({ ...f, quantity }))}
+          placeholder="5"
+          keyboardType="number-pad"
+        />
+      </PortalField>
+      <PortalField label={VOUCHER_TEXT.note}>
+        <GoldInput
+          value={voucherForm.note}
+          onChangeText={(note) => setVoucherForm((f) => ({ ...f, note }))}
+          placeholder={VOUCHER_TEXT.notePlaceholder}
+        />
+      </PortalField>
+      <GoldPrimaryBtn label={VOUCHER_TEXT.create} onPress={() => void sendBatch()} disabled={voucherForm.packageId === ''} />
+    </BottomSheet>
+  );
 
-        {onCustomers ? (
-          <>
-            {!listLoading && clients.length > 0 ? (
-              <SummaryGrid
-                cells={[
-                  { label: t('clients.summaryTotal'), value: formatCount(summary.total), icon: Users, accent: GOLD.primary, gold: true },
-                  {
-                    label: t('clients.summaryActive'),
-                    value: formatCount(summary.active),
-                    sub: t('clients.summaryActiveOnline', { online: formatCount(summary.online) }),
-                    icon: Wifi,
-                    accent: TONE.success,
-                  },
-                  { label: t('clients.summarySpend'), value: formatTzsCompact(summary.spend), icon: Banknote, accent: GOLD.primary },
-                ]}
-              />
-            ) : null}
-            {growth.length > 0 ? (
-              <GoldPanel title={t('clients.newClients30d')} subtitle={t('clients.newClients30dSub')}>
-                <HistChart rows={growth} />
-              </GoldPanel>
-            ) : null}
-            <GoldSearchBar
-              value={typedSearch}
-              onChangeText={setTypedSearch}
-              placeholder={t('clients.searchPlaceholder')}
-              onSubmit={() => setAppliedSearch(typedSearch.trim())}
+  if (!onCustomers) {
+    return (
+      <LiveOmadaClientsPanel pageTop={pageTop} refreshing={frame.refreshing} onRefresh={frame.refresh}>
+        {sheet}
+      </LiveOmadaClientsPanel>
+    );
+  }
+
+  let body: ReactNode = null;
+  if (listLoading) body = <LoadingCenter />;
+  else if (clients.length === 0) body = <ScreenEmpty icon={Users} title={t('clients.empty')} description={t('clients.emptyDesc')} />;
+
+  return (
+    <ScreenList
+      refreshing={frame.refreshing}
+      onRefresh={frame.refresh}
+      header={
+        <>
+          {pageTop}
+          {!listLoading && clients.length > 0 ? (
+            <SummaryGrid
+              cells={[
+                { label: t('clients.summaryTotal'), value: formatCount(summary.total), icon: Users, accent: GOLD.primary, gold: true },
+                {
+                  label: t('clients.summaryActive'),
+                  value: formatCount(summary.active),
+                  sub: t('clients.summaryActiveOnline', { online: formatCount(summary.online) }),
+                  icon: Wifi,
+                  accent: TONE.success,
+                },
+                { label: t('clients.summarySpend'), value: formatTzsCompact(summary.spend), icon: Banknote, accent: GOLD.primary },
+              ]}
             />
-            <SwitchRow label={t('clients.activeOnly')} value={activeOnly} onChange={setActiveOnly} />
-            {listLoading ? <LoadingCenter /> : null}
-            {listRead.error ? <ErrorText message={failureText(listRead.error, () => formatApiError(listRead.error, t))} /> : null}
-            {!listLoading && clients.length === 0 ? (
-              <ScreenEmpty icon={Users} title={t('clients.empty')} description={t('clients.emptyDesc')} />
-            ) : null}
-            <View>
-              {clients.map((client) => (
-                <ClientRow
-                  key={client.id}
-                  client={client}
-                  t={t}
-                  onPress={() => router.push({ pathname: '/(app)/clients/[id]', params: { id: client.id } })}
-                />
-              ))}
-            </View>
-          </>
-        ) : (
-          <LiveOmadaClientsPanel />
-        )}
-      </View>
-
-      <BottomSheet visible={sheetOpen} title={t('clients.createVouchers')} onClose={() => setSheetOpen(false)} loading={batch.busy}>
-        <ErrorBanner message={voucherError} />
-        <PortalField label={VOUCHER_TEXT.package}>
-          <ScrollPkgPicker
-            packages={packages}
-            value={voucherForm.packageId}
-            onChange={(packageId) => setVoucherForm((f) => ({ ...f, packageId }))}
+          ) : null}
+          {growth.length > 0 ? (
+            <GoldPanel title={t('clients.newClients30d')} subtitle={t('clients.newClients30dSub')}>
+              <HistChart rows={growth} />
+            </GoldPanel>
+          ) : null}
+          <GoldSearchBar
+            value={typedSearch}
+            onChangeText={setTypedSearch}
+            placeholder={t('clients.searchPlaceholder')}
+            onSubmit={() => setAppliedSearch(typedSearch.trim())}
           />
-        </PortalField>
-        <PortalField label={VOUCHER_TEXT.quantity} hint={VOUCHER_TEXT.quantityHint}>
-          <GoldInput
-            value={voucherForm.quantity}
-            onChangeText={(quantity) => setVoucherForm((f) => ({ ...f, quantity }))}
-            placeholder="5"
-            keyboardType="number-pad"
-          />
-        </PortalField>
-        <PortalField label={VOUCHER_TEXT.note}>
-          <GoldInput
-            value={voucherForm.note}
-            onChangeText={(note) => setVoucherForm((f) => ({ ...f, note }))}
-            placeholder={VOUCHER_TEXT.notePlaceholder}
-          />
-        </PortalField>
-        <GoldPrimaryBtn label={VOUCHER_TEXT.create} onPress={() => void sendBatch()} disabled={voucherForm.packageId === ''} />
-      </BottomSheet>
-    </Screen>
+          <SwitchRow label={t('clients.activeOnly')} value={activeOnly} onChange={setActiveOnly} />
+          {listRead.error ? <ErrorText message={failureText(listRead.error, () => formatApiError(listRead.error, t))} /> : null}
+        </>
+      }
+      body={body}
+      rows={clients}
+      rowId={guestClientId}
+      renderRow={renderRow}
+    >
+      {sheet}
+    </ScreenList>
   );
 }

@@ -7,7 +7,7 @@ import { LogOut, RotateCcw, Router, Shield, Trash, Unplug } from '@/components/i
 import { ActionChip, BackLink, deviceStatusColor } from '@/components/network';
 import { canActOnClient, clientActionBody, clientTitle, deviceCard, type DeviceAction } from '@/components/network/deviceDetailModel';
 import { GoldPanel, ListRowCard } from '@/components/page';
-import { ConfirmDialog, ErrorText, LoadingCenter, Screen, SuccessToast, type KitIcon } from '@/components/ui';
+import { ConfirmDialog, ErrorText, LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText, type KitIcon } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import type { TextKey } from '@/i18n/translate';
 import {
@@ -68,7 +68,7 @@ export default function DeviceDetailScreen() {
   const clientAction = useDeviceClientActionMutation(id);
 
   const [confirm, setConfirm] = useState<PendingConfirm | null>(null);
-  const [success, setSuccess] = useState('');
+  const [success, setSuccess, successArrival] = useResultText();
 
   // Opened straight from a link there is no screen beneath: the devices list stands in.
   const back = () => (router.canGoBack() ? router.back() : router.replace('/(app)/devices'));
@@ -94,7 +94,10 @@ export default function DeviceDetailScreen() {
       <View style={{ gap: 16 }}>
         <BackLink label={t('common.back')} onPress={back} />
         {device.isError ? <ErrorText error={device.error} onRetry={() => void device.refetch()} /> : null}
-        <SuccessToast message={success} visible={success !== ''} />
+        {/* The actions sit below the details: their answer is brought into view. */}
+        <RevealOnResult result={successArrival}>
+          <SuccessToast message={success} visible={success !== ''} />
+        </RevealOnResult>
 
         <View style={{ gap: 10, padding: 16, borderRadius: 18, borderWidth: 1, borderColor: GOLD.border, backgroundColor: DARK.card }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>

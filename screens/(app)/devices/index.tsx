@@ -37,7 +37,7 @@ import {
   ScreenEmpty,
   SummaryGrid,
 } from '@/components/page';
-import { LoadingCenter, Screen, SuccessToast } from '@/components/ui';
+import { LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { useDeviceCreateMutation, useDeviceListQuery } from '@/services/queries/devices';
@@ -58,7 +58,7 @@ export default function DevicesScreen() {
   const [guideOpen, setGuideOpen] = useState(false);
   const [addOpen, setAddOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
-  const [success, setSuccess] = useState('');
+  const [success, setSuccess, successArrival] = useResultText();
   const [form, setForm] = useState<DeviceForm>(BLANK_DEVICE_FORM);
 
   const list = useDeviceListQuery({ state, siteId: siteFilter, search, page: 1 }, parseDevicesPayload);
@@ -102,8 +102,13 @@ export default function DevicesScreen() {
           onRefresh={refresh}
           rightAction={<GoldAddButton onPress={openAddFlow} />}
         />
-        <SuccessToast message={success} visible={success !== ''} />
-        <ErrorBanner message={listError || add.failure} />
+        {/* The empty list's add button sits below: the add's answer is brought into view. */}
+        <RevealOnResult result={successArrival}>
+          <SuccessToast message={success} visible={success !== ''} />
+        </RevealOnResult>
+        <RevealOnResult result={add.failure} shown={(listError || add.failure) !== ''}>
+          <ErrorBanner message={listError || add.failure} />
+        </RevealOnResult>
         {notice !== null ? (
           <View
             style={{

@@ -32,7 +32,7 @@ import {
   technicalRows,
 } from '@/components/packages/rules';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ConfirmDialog, ErrorText, Screen, SuccessToast } from '@/components/ui';
+import { ConfirmDialog, ErrorText, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { formatCount, formatTzs, formatTzsCompact, pickNumber } from '@/services/format';
 import { usePackageDeleteMutation, usePackageDetailChangeMutation, usePackageQuery } from '@/services/queries/packages';
@@ -47,7 +47,7 @@ export default function PackageDetailScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<PackageForm>(defaultFormState);
   const [mode, setMode] = useState<DurationMode>('preset');
-  const [message, setMessage] = useState('');
+  const [message, setMessage, messageArrival] = useResultText();
   // Kept while a new save runs and after the sheet closes; only opening the sheet clears it.
   const [sheetError, setSheetError] = useState<string | null>(null);
 
@@ -112,7 +112,10 @@ export default function PackageDetailScreen() {
           <Text style={styles.backText}>{t('common.back')}</Text>
         </Pressable>
         {read.isError ? <ErrorText error={read.error} onRetry={frame.refresh} /> : null}
-        <SuccessToast message={message} visible={message !== ''} />
+        {/* The actions sit below the details: their answer is brought into view. */}
+        <RevealOnResult result={messageArrival}>
+          <SuccessToast message={message} visible={message !== ''} />
+        </RevealOnResult>
         <PackageHero
           name={detailName(pkg)}
           description={detailDescription(pkg)}

@@ -23,7 +23,7 @@ import {
 } from '@/components/packages/model';
 import { packagesSummary, revenueChart, saveRefusal, type PackageFilter } from '@/components/packages/rules';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ErrorText, Screen, SuccessToast } from '@/components/ui';
+import { ErrorText, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { confirmAction } from '@/services/dialogs';
 import {
@@ -44,7 +44,7 @@ export default function PackagesScreen() {
   const [mode, setMode] = useState<DurationMode>('preset');
   // Kept while a new save runs and after the sheet closes; only opening the sheet clears it.
   const [sheetError, setSheetError] = useState<string | null>(null);
-  const [message, setMessage] = useState('');
+  const [message, setMessage, messageArrival] = useResultText();
 
   const read = usePackagesQuery(filter, parsePackages);
   const frame = useReadFrame(read);
@@ -108,7 +108,10 @@ export default function PackagesScreen() {
       <View style={styles.page}>
         <PackagesHeader refreshing={frame.refreshing} onRefresh={frame.refresh} onAdd={() => openSheet(null)} t={t} />
         {read.isError ? <ErrorText error={read.error} onRetry={frame.refresh} /> : null}
-        <SuccessToast message={message} visible={message !== ''} />
+        {/* A row's edit answers here, above the list. */}
+        <RevealOnResult result={messageArrival}>
+          <SuccessToast message={message} visible={message !== ''} />
+        </RevealOnResult>
         {frame.loading}
         {loaded && packages.length > 0 ? <PackagesSummaryGrid summary={packagesSummary(packages)} t={t} /> : null}
         {loaded ? <PackagesFilterChips value={filter} onChange={setFilter} t={t} /> : null}
