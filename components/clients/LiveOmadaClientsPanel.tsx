@@ -161,6 +161,7 @@ export function LiveOmadaClientsPanel() {
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('common.refresh')}
           testID="live-refresh"
           accessibilityState={{ disabled: listRead.isFetching }}
           disabled={listRead.isFetching}

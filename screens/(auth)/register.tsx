@@ -15,6 +15,7 @@ import {
   AuthSuccessScreen,
   AuthSummaryRow,
   PasswordStrengthBars,
+  PasswordToggle,
   RegisterStepper,
 } from '@/components/auth';
 import {
@@ -34,7 +35,7 @@ import {
   type ShownMessage,
 } from '@/components/auth/registerRules';
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
-import { Building, CircleCheck, Eye, EyeOff, Hash, Lock, Mail, Phone, User } from '@/components/icons';
+import { Building, CircleCheck, Hash, Lock, Mail, Phone, User } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
 import { authApi, type SessionUser } from '@/services/endpoints';
 import { useAuth } from '@/services/session';
@@ -143,7 +144,6 @@ export default function RegisterScreen() {
   }
 
   const gate = stepGate(step, form, verified);
-  const PasswordIcon = showPassword ? EyeOff : Eye;
   const resendDisabled = countdown > 0 || sending || verified;
   const back = (to: RegisterStepNumber) => () => setStep(to);
 
@@ -252,16 +252,7 @@ export default function RegisterScreen() {
                 icon={Lock}
                 secureTextEntry={!showPassword}
                 autoCapitalize="none"
-                rightElement={
-                  <Pressable
-                    accessibilityRole="button"
-                    testID="toggle-password"
-                    hitSlop={10}
-                    onPress={() => setShowPassword((shown) => !shown)}
-                  >
-                    <PasswordIcon size={20} color={DARK.dim} />
-                  </Pressable>
-                }
+                rightElement={<PasswordToggle shown={showPassword} onToggle={() => setShowPassword((on) => !on)} />}
               />
               <PasswordStrengthBars password={form.password} />
             </AuthField>
