@@ -147,7 +147,7 @@ export function SetupGuideModal() {
             <Pressable
               testID="guide-close"
               accessibilityRole="button"
-              accessibilityLabel={t('guide.remindLater')}
+              accessibilityLabel={t('common.close')}
               onPress={snooze}
               hitSlop={12}
               style={styles.close}

@@ -39,7 +39,7 @@ export function BottomSheet({ visible, title, onClose, children, loading, icon: 
             <Pressable
               testID="sheet-close"
               accessibilityRole="button"
-              accessibilityLabel={t('common.cancel')}
+              accessibilityLabel={t('common.close')}
               hitSlop={12}
               onPress={onClose}
             >

@@ -5,6 +5,7 @@ import { getNested } from '@/i18n/translate';
 const FIXED_TEXTS: [string, string, string | null][] = [
   ['common.back', 'Back', 'Rudi'],
   ['common.cancel', 'Cancel', null],
+  ['common.close', 'Close', 'Funga'],
   ['common.save', 'Save', null],
   ['common.search', 'Search', 'Tafuta'],
   ['common.refresh', 'Refresh', 'Onyesha upya'],
@@ -146,7 +147,7 @@ const FIXED_TEXTS: [string, string, string | null][] = [
 const shell = { en: shellEn, sw: shellSw };
 
 const SECTION_SIZES: [keyof typeof shellEn, number][] = [
-  ['common', 112],
+  ['common', 113],
   ['connectivity', 9],
   ['tabs', 5],
   ['splash', 3],

@@ -5,6 +5,7 @@ export const shellEn = {
   common: {
     back: 'Back',
     cancel: 'Cancel',
+    close: 'Close',
     confirm: 'Confirm',
     save: 'Save',
     search: 'Search',
@@ -268,6 +269,7 @@ export const shellSw: typeof shellEn = {
   common: {
     back: 'Rudi',
     cancel: 'Ghairi',
+    close: 'Funga',
     confirm: 'Thibitisha',
     save: 'Hifadhi',
     search: 'Tafuta',
