@@ -32,6 +32,7 @@ import './tests/analytics';
 import './tests/payments';
 import './tests/vouchers';
 import './tests/withdrawals';
+import './tests/accessibility';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'e2e', '.build');

@@ -31,7 +31,7 @@ import type {
 } from './records';
 
 // The sign-in operations live beside the REST client; screens reach them through this catalogue.
-export { authApi, type SessionUser } from './api';
+export { authApi, type RegisterFields, type SessionUser } from './api';
 
 // Answers are handed on as the back end sent them; screens read them with the readers in ./records.
 

@@ -21,7 +21,8 @@ export interface AuthContextValue {
   user: SessionUser | null;
   loading: boolean;
   signIn: (email: string, password: string) => Promise<void>;
-  establishSession: (token: string, user: SessionUser) => Promise<void>;
+  /** `user` as the answer carried it: anything but a reseller's record is refused. */
+  establishSession: (token: string, user: unknown) => Promise<void>;
   signOut: () => Promise<void>;
   refresh: () => Promise<void>;
 }
@@ -89,7 +90,7 @@ function SessionProvider({ children }: { children: ReactNode }) {
 
   const refresh = useCallback(() => check(false), [check]);
 
-  const establishSession = useCallback(async (token: string, nextUser: SessionUser) => {
+  const establishSession = useCallback(async (token: string, nextUser: unknown) => {
     if (!isReseller(nextUser)) throw new Error(NOT_RESELLER_MESSAGE);
     // Without a token nothing would be stored and the next check would sign the user out again.
     if (typeof token !== 'string' || token === '') throw new ApiError('', 200, 'NO_TOKEN');
@@ -103,7 +104,7 @@ function SessionProvider({ children }: { children: ReactNode }) {
   const signIn = useCallback(
     async (email: string, password: string) => {
       const answer = await authApi.login(email, password);
-      await establishSession(typeof answer?.token === 'string' ? answer.token : '', answer?.user as SessionUser);
+      await establishSession(typeof answer?.token === 'string' ? answer.token : '', answer?.user);
     },
     [establishSession],
   );

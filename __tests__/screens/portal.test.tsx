@@ -200,7 +200,7 @@ describe('the working copy across refreshes', () => {
 describe('uploading an image', () => {
   const PICKED = { uri: 'file:///bg.jpg', mimeType: 'image/jpeg' as const, name: 'background.jpg', fileSize: 1000 };
 
-  async function uploadBackground() {
+  function uploadBackground() {
     pick.mockResolvedValue(PICKED);
     fireEvent.press(screen.getByText('Choose background image'));
   }
@@ -208,7 +208,7 @@ describe('uploading an image', () => {
   test('the stored address goes into the copy and live with the next save', async () => {
     const upload = jest.spyOn(resellerApi.captivePortal, 'uploadAsset').mockResolvedValue({ url: '/uploads/bg-2.jpg' });
     await openTab();
-    await uploadBackground();
+    uploadBackground();
     expect(await screen.findByText('Background uploaded — tap Save.')).toBeTruthy();
     expect(pick).toHaveBeenCalledWith('bgImage', expect.objectContaining({ camera: 'Take photo', imageTooLarge: 'Image must be under 2 MB.' }));
     expect(upload.mock.calls[0][0]).toBeInstanceOf(FormData);

@@ -27,6 +27,8 @@ async function settle() {
     await act(async () => {
       await Promise.resolve();
     });
+    // The cache tells a mutation's observers on a timer of 0 ms: due now, so the clock stays put.
+    act(() => jest.advanceTimersByTime(0));
   }
 }
 
@@ -371,6 +373,35 @@ describe('registration', () => {
     await tick(1);
     expect(screen.getByText('tabs screen')).toBeTruthy();
     expect(view.getPathname()).toBe('/');
+  });
+});
+
+describe('a double press', () => {
+  const codeTyped = async () => {
+    await toStep2();
+    type('000000', '123456');
+  };
+  const businessTyped = async () => {
+    await toStep4();
+    type('Sunrise Café', 'Sunrise');
+  };
+
+  test.each([
+    ['Send code', () => fillIdentity(), () => sendOtp],
+    ['Verify and continue', codeTyped, () => verifyOtp],
+    ['Create account', businessTyped, () => register],
+  ] as const)('on %p sends one request', async (name, reach, call) => {
+    await open();
+    await reach();
+    const before = call().mock.calls.length;
+    const target = button(name);
+    // Both presses land before the screen draws again, as two quick taps on a phone do.
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await settle();
+    expect(call().mock.calls.length - before).toBe(1);
   });
 });
 

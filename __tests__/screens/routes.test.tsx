@@ -3,6 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomTabBar, type CustomTabBarProps } from '@/components/shell/CustomTabBar';
@@ -18,8 +19,8 @@ import LoginScreen from '@/screens/(auth)/login';
 import Index from '@/screens/index';
 import { ApiError, authApi, type SessionUser } from '@/services/api';
 import { queryClient } from '@/services/queryClient';
-import { AppProviders } from '@/services/session';
 import { AppTestRoot, TEST_METRICS } from '@/test-utils/appRoot';
+import { renderWithTexts } from '@/test-utils/texts';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const reseller: SessionUser = { id: 'r1', role: 'RESELLER', name: 'Asha Mushi', reseller: { companyName: 'Posta Cafe' } };
@@ -167,6 +168,10 @@ describe('sign-in screen', () => {
   });
 });
 
+function SafeArea({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={TEST_METRICS}>{children}</SafeAreaProvider>;
+}
+
 describe('tab bar presses', () => {
   function bar(index: number, prevented: boolean) {
     const navigation = { emit: jest.fn(() => ({ defaultPrevented: prevented })), navigate: jest.fn() };
@@ -181,26 +186,15 @@ describe('tab bar presses', () => {
     return { navigation, state };
   }
 
-  function draw(index: number, prevented: boolean) {
+  // The bar needs only its texts and the safe area; it is handed its state and navigation.
+  async function draw(index: number, prevented: boolean) {
     const { navigation, state } = bar(index, prevented);
-    renderRouter(
-      {
-        _layout: () => (
-          <SafeAreaProvider initialMetrics={TEST_METRICS}>
-            <AppProviders>
-              <CustomTabBar state={state} navigation={navigation} />
-            </AppProviders>
-          </SafeAreaProvider>
-        ),
-        index: () => null,
-      },
-      { initialUrl: '/' },
-    );
+    await renderWithTexts(<CustomTabBar state={state} navigation={navigation} />, { wrapper: SafeArea });
     return navigation;
   }
 
   test('a route without a row gets no cell; another tab opens with its parameters', async () => {
-    const navigation = draw(0, false);
+    const navigation = await draw(0, false);
     await screen.findByTestId('tab-network');
     expect(screen.queryByTestId('tab-not-a-tab')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-network'));
@@ -212,7 +206,7 @@ describe('tab bar presses', () => {
     ['the focused tab', 0, false],
     ['a prevented press', 2, true],
   ])('pressing Home as %s emits the press and goes nowhere', async (_label, focusedIndex, prevented) => {
-    const navigation = draw(focusedIndex, prevented);
+    const navigation = await draw(focusedIndex, prevented);
     fireEvent.press(await screen.findByTestId('tab-index'));
     expect(navigation.emit).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();

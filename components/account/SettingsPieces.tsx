@@ -53,14 +53,14 @@ export type SettingsTab = { id: string; label: string; icon: KitIcon };
 /** The row of the screen's sections; only the active one's panel is drawn below it. */
 export function SettingsTabRow({ tabs, active, onChange }: { tabs: readonly SettingsTab[]; active: string; onChange: (id: string) => void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
+    <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
       {tabs.map(({ id, label, icon: Icon }) => {
         const selected = id === active;
         return (
           <Pressable
             key={id}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(id)}
             style={[styles.tab, selected ? styles.tabActive : null]}
           >

@@ -29,6 +29,8 @@ export { BrandLogo } from './BrandLogo';
 export type { BrandLogoProps } from './BrandLogo';
 export { PasswordStrengthBars } from './PasswordStrengthBars';
 export type { PasswordStrengthBarsProps } from './PasswordStrengthBars';
+export { PasswordToggle } from './PasswordToggle';
+export type { PasswordToggleProps } from './PasswordToggle';
 export { passwordStrength } from './passwordStrength';
 export type { PasswordStrength, PasswordStrengthLevel } from './passwordStrength';
 export { RegisterStepper } from './RegisterStepper';

@@ -1,5 +1,5 @@
-import type { TextKey } from '@/i18n/translate';
 import { ownMessage } from '@/services/errors';
+import type { FailureMessage } from '@/services/queries/useAction';
 
 export type RegisterStepNumber = 1 | 2 | 3 | 4;
 
@@ -81,17 +81,15 @@ export function registerFields(form: RegisterForm, emailProofToken: string): Reg
   };
 }
 
-export type ShownMessage = { key: TextKey } | { text: string };
-
 /** The failure's own text, or the registration fallback for anything that carries none. */
-export function failureMessage(error: unknown): ShownMessage {
+export function failureMessage(error: unknown): FailureMessage {
   const text = ownMessage(error);
   // An error without text would leave the box empty, as if nothing had failed.
   return text ? { text } : { key: 'auth.errorRegisterFailed' };
 }
 
 /** As `failureMessage`, but any text that speaks of "already", in any case, means the e-mail is taken. */
-export function registerFailureMessage(error: unknown): ShownMessage {
+export function registerFailureMessage(error: unknown): FailureMessage {
   const shown = failureMessage(error);
   if ('text' in shown && shown.text.toLowerCase().includes('already')) return { key: 'auth.errorEmailTaken' };
   return shown;

@@ -14,14 +14,14 @@ const TABS = [
 
 export function ClientsTabs({ value, onChange, t }: { value: ClientsTab; onChange: (tab: ClientsTab) => void; t: Translate }) {
   return (
-    <View style={{ flexDirection: 'row', gap: 10 }}>
+    <View accessibilityRole="tablist" style={{ flexDirection: 'row', gap: 10 }}>
       {TABS.map(({ key, labelKey, icon: Icon, accent }) => {
         const selected = key === value;
         return (
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(key)}
             style={{
               flex: 1,

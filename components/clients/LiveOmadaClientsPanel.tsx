@@ -212,6 +212,7 @@ export function LiveOmadaClientsPanel({ pageTop, refreshing, onRefresh, children
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('common.refresh')}
           testID="live-refresh"
           accessibilityState={{ disabled: listRead.isFetching }}
           disabled={listRead.isFetching}

@@ -21,7 +21,8 @@ export function GoldToggleRow({ label, description, value, onChange, disabled = 
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onChange(!value)}
         hitSlop={8}

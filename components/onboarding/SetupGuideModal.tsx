@@ -145,7 +145,14 @@ export function SetupGuideModal() {
         <Pressable testID="guide-backdrop" style={StyleSheet.absoluteFill} onPress={snooze} />
         <LinearGradient colors={['#1a1d24', '#0f1116', DARK.bg]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
           <View style={styles.closeRow}>
-            <Pressable testID="guide-close" accessibilityRole="button" onPress={snooze} hitSlop={12} style={styles.close}>
+            <Pressable
+              testID="guide-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              onPress={snooze}
+              hitSlop={12}
+              style={styles.close}
+            >
               <X size={18} color={DARK.dim} />
             </Pressable>
           </View>

@@ -7,6 +7,7 @@ import { DARK, GOLD } from '@/components/gold/colors';
 import { X } from '@/components/icons';
 import { RevealProvider } from '@/components/ui/reveal';
 import type { KitIcon } from '@/components/ui/types';
+import { useI18n } from '@/i18n/I18nProvider';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -22,6 +23,7 @@ export type BottomSheetProps = {
 
 /** A modal sheet for forms and confirmations; closing is offered in every state. */
 export function BottomSheet({ visible, title, onClose, children, loading, icon: Icon, maxHeight }: BottomSheetProps) {
+  const { t } = useI18n();
   const { bottom } = useSafeAreaInsets();
   return (
     <ModalLayer visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
@@ -35,7 +37,13 @@ export function BottomSheet({ visible, title, onClose, children, loading, icon: 
               </View>
             ) : null}
             <Text style={styles.title}>{title}</Text>
-            <Pressable testID="sheet-close" accessibilityRole="button" hitSlop={12} onPress={onClose}>
+            <Pressable
+              testID="sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              hitSlop={12}
+              onPress={onClose}
+            >
               <X size={20} color={DARK.dim} />
             </Pressable>
           </View>

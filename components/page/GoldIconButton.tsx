@@ -3,10 +3,22 @@ import { Pressable } from 'react-native';
 import { GOLD } from '@/components/gold/colors';
 import type { KitIcon } from '@/components/ui/types';
 
-export function GoldIconButton({ icon: Icon, onPress, loading }: { icon: KitIcon; onPress: () => void; loading?: boolean }) {
+/** A square tile with one icon; `label` is what a screen reader says for it. */
+export function GoldIconButton({
+  icon: Icon,
+  label,
+  onPress,
+  loading,
+}: {
+  icon: KitIcon;
+  label: string;
+  onPress: () => void;
+  loading?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !!loading, busy: !!loading }}
       disabled={loading}
       onPress={onPress}

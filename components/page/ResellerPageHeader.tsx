@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 import { RefreshCw, Sparkles } from '@/components/icons';
+import { useI18n } from '@/i18n/I18nProvider';
 
 export type ResellerPageHeaderProps = {
   badge: string;
@@ -16,6 +17,7 @@ export type ResellerPageHeaderProps = {
 };
 
 export function ResellerPageHeader({ badge, title, subtitle, refreshing, onRefresh, rightAction, titleLines }: ResellerPageHeaderProps) {
+  const { t } = useI18n();
   return (
     <View style={styles.row}>
       <View style={{ flex: 1, gap: 4 }}>
@@ -31,6 +33,7 @@ export function ResellerPageHeader({ badge, title, subtitle, refreshing, onRefre
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('common.refresh')}
           accessibilityState={{ disabled: refreshing }}
           testID="page-refresh"
           disabled={refreshing}

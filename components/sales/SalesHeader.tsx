@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 import { RefreshCw, Sparkles } from '@/components/icons';
+import { useI18n } from '@/i18n/I18nProvider';
 
 export type SalesHeaderProps = { title: string; refreshing: boolean; onRefresh: () => void };
 
 export function SalesHeader({ title, refreshing, onRefresh }: SalesHeaderProps) {
+  const { t } = useI18n();
   return (
     <View style={styles.row}>
       <View style={{ flex: 1, gap: 4 }}>
@@ -22,6 +24,7 @@ export function SalesHeader({ title, refreshing, onRefresh }: SalesHeaderProps) 
       <LinearGradient colors={[GOLD.muted, 'transparent']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tileFrame}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('common.refresh')}
           accessibilityState={{ disabled: refreshing }}
           testID="sales-refresh"
           disabled={refreshing}

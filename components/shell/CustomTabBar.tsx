@@ -75,7 +75,7 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
           style={StyleSheet.absoluteFill}
         />
         <View pointerEvents="none" style={styles.topLine} />
-        <View style={styles.row}>
+        <View accessibilityRole="tablist" style={styles.row}>
           {state.routes.map((route, position) => {
             const item = tabItemFor(route.name);
             if (!item) return null;
@@ -90,7 +90,7 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
               <Pressable
                 key={route.key}
                 testID={`tab-${route.name}`}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={label}
                 aria-selected={focused}
                 onPress={onPress}

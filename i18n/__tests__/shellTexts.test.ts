@@ -5,8 +5,10 @@ import { getNested } from '@/i18n/translate';
 const FIXED_TEXTS: [string, string, string | null][] = [
   ['common.back', 'Back', 'Rudi'],
   ['common.cancel', 'Cancel', null],
+  ['common.close', 'Close', 'Funga'],
   ['common.save', 'Save', null],
   ['common.search', 'Search', 'Tafuta'],
+  ['common.refresh', 'Refresh', 'Onyesha upya'],
   ['common.loadingEllipsis', 'Loading…', 'Inapakia…'],
   ['common.savingEllipsis', 'Saving…', 'Inahifadhi…'],
   ['common.syncingEllipsis', 'Syncing…', 'Inasawazisha…'],
@@ -109,6 +111,7 @@ const FIXED_TEXTS: [string, string, string | null][] = [
   ['auth.registerStepBusinessShort', 'Business', 'Biashara'],
   ['auth.stepProgress', 'Step {{current}} of {{total}}', 'Hatua {{current}} kati ya {{total}}'],
   ['auth.signInLoading', 'Signing in…', 'Inaingia…'],
+  ['auth.showPassword', 'Show password', 'Onyesha nenosiri'],
   ['auth.stepVerifySubtitle', 'Enter the 6-digit code we sent to your inbox.', 'Weka msimbo wa tarakimu 6 tuliotuma kwenye barua pepe yako.'],
   ['auth.otpPlaceholder', '000000', '000000'],
   ['auth.resendIn', 'Resend in {{seconds}}s', 'Tuma tena baada ya sekunde {{seconds}}'],
@@ -144,11 +147,11 @@ const FIXED_TEXTS: [string, string, string | null][] = [
 const shell = { en: shellEn, sw: shellSw };
 
 const SECTION_SIZES: [keyof typeof shellEn, number][] = [
-  ['common', 111],
+  ['common', 113],
   ['connectivity', 9],
   ['tabs', 5],
   ['splash', 3],
-  ['auth', 78],
+  ['auth', 79],
   ['guide', 4],
   ['onboarding', 34],
 ];

@@ -83,7 +83,11 @@ export default function NotificationsScreen() {
           subtitle={t('notifications.subtitle')}
           refreshing={list.isFetching}
           onRefresh={frame.refresh}
-          rightAction={unreadCount > 0 ? <GoldIconButton icon={CheckCheck} onPress={readAll} loading={markAll.busy} /> : null}
+          rightAction={
+            unreadCount > 0 ? (
+              <GoldIconButton icon={CheckCheck} label={t('notifications.markAllRead')} onPress={readAll} loading={markAll.busy} />
+            ) : null
+          }
         />
         {unreadCount > 0 ? (
           <GoldPanel>

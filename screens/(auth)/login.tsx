@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { startTransition, useRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import {
   AuthBrandHeader,
@@ -11,9 +11,10 @@ import {
   AuthInput,
   AuthPrimaryButton,
   AuthScreenShell,
+  PasswordToggle,
 } from '@/components/auth';
 import { DARK } from '@/components/gold/colors';
-import { Eye, EyeOff, Mail } from '@/components/icons';
+import { Mail } from '@/components/icons';
 import { loginFailureMessage, loginInputError } from '@/components/shell/loginRules';
 import { useI18n } from '@/i18n/I18nProvider';
 import { useAuth } from '@/services/session';
@@ -56,8 +57,6 @@ export default function LoginScreen() {
     }
   };
 
-  const PasswordIcon = showPassword ? EyeOff : Eye;
-
   return (
     <AuthScreenShell>
       <AuthBrandHeader subtitle={t('auth.loginSubtitle')} />
@@ -88,16 +87,7 @@ export default function LoginScreen() {
             autoCapitalize="none"
             returnKeyType="go"
             onSubmitEditing={handleLogin}
-            rightElement={
-              <Pressable
-                accessibilityRole="button"
-                testID="toggle-password"
-                hitSlop={10}
-                onPress={() => setShowPassword((shown) => !shown)}
-              >
-                <PasswordIcon size={20} color={DARK.dim} />
-              </Pressable>
-            }
+            rightElement={<PasswordToggle shown={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />}
           />
         </AuthField>
         <AuthErrorBanner message={message} />

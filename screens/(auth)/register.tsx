@@ -15,6 +15,7 @@ import {
   AuthSuccessScreen,
   AuthSummaryRow,
   PasswordStrengthBars,
+  PasswordToggle,
   RegisterStepper,
 } from '@/components/auth';
 import {
@@ -31,19 +32,20 @@ import {
   tickCountdown,
   type RegisterForm,
   type RegisterStepNumber,
-  type ShownMessage,
 } from '@/components/auth/registerRules';
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
-import { Building, CircleCheck, Eye, EyeOff, Hash, Lock, Mail, Phone, User } from '@/components/icons';
+import { Building, CircleCheck, Hash, Lock, Mail, Phone, User } from '@/components/icons';
 import { useI18n } from '@/i18n/I18nProvider';
-import { authApi, type SessionUser } from '@/services/endpoints';
-import { useAuth } from '@/services/session';
 import { formatCount } from '@/services/format';
+import { useRegisterMutation, useRegisterOtpSendMutation, useRegisterOtpVerifyMutation } from '@/services/queries/auth';
+import { useAction } from '@/services/queries/useAction';
 
 export default function RegisterScreen() {
   const { t } = useI18n();
-  const { establishSession } = useAuth();
   const router = useRouter();
+  const sendCode = useAction(useRegisterOtpSendMutation(), { message: failureMessage });
+  const checkCode = useAction(useRegisterOtpVerifyMutation(), { message: failureMessage });
+  const createAccount = useAction(useRegisterMutation(), { message: registerFailureMessage });
 
   const [step, setStep] = useState<RegisterStepNumber>(1);
   // Held only here, for as long as the screen is open; nothing of it is stored.
@@ -51,9 +53,6 @@ export default function RegisterScreen() {
   const [proofToken, setProofToken] = useState<string | null>(null);
   const [verified, setVerified] = useState(false);
   const [countdown, setCountdown] = useState(0);
-  const [sending, setSending] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const [registering, setRegistering] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
   const [message, setMessage] = useState('');
   const [done, setDone] = useState(false);
@@ -64,45 +63,36 @@ export default function RegisterScreen() {
     return () => clearInterval(timer);
   }, [countdown]);
 
-  const show = (shown: ShownMessage) => setMessage('key' in shown ? t(shown.key) : shown.text);
   const update = (field: keyof RegisterForm, value: string) => setForm((current) => ({ ...current, [field]: value }));
   const email = form.email.trim();
 
+  // A press that found its action still running sent nothing and has no text to show.
+  const showFailure = (result: { ok: false; failure: string }) => {
+    if (result.failure) setMessage(result.failure);
+    return false;
+  };
+
   const sendOtp = async (resend: boolean): Promise<boolean> => {
     setMessage('');
-    setSending(true);
-    try {
-      const answer = await authApi.sendRegisterOtp(email, resend);
-      setCountdown(countdownFromAnswer(answer));
-      if (resend) {
-        // A new code makes the old one and its proof worthless.
-        update('code', '');
-        setProofToken(null);
-        setVerified(false);
-      }
-      return true;
-    } catch (error) {
-      show(failureMessage(error));
-      return false;
-    } finally {
-      setSending(false);
+    const result = await sendCode.run({ email, resend });
+    if (!result.ok) return showFailure(result);
+    setCountdown(countdownFromAnswer(result.answer));
+    if (resend) {
+      // A new code makes the old one and its proof worthless.
+      update('code', '');
+      setProofToken(null);
+      setVerified(false);
     }
+    return true;
   };
 
   const verifyOtp = async (): Promise<boolean> => {
     setMessage('');
-    setChecking(true);
-    try {
-      const answer = await authApi.verifyRegisterOtp(email, form.code);
-      setProofToken(answer?.emailProofToken || null);
-      setVerified(true);
-      return true;
-    } catch (error) {
-      show(failureMessage(error));
-      return false;
-    } finally {
-      setChecking(false);
-    }
+    const result = await checkCode.run({ email, code: form.code });
+    if (!result.ok) return showFailure(result);
+    setProofToken(result.answer?.emailProofToken || null);
+    setVerified(true);
+    return true;
   };
 
   const goNext = async () => {
@@ -121,22 +111,16 @@ export default function RegisterScreen() {
       setMessage(t('auth.errorRequiredFields'));
       return;
     }
-    setRegistering(true);
     setMessage('');
-    try {
-      const answer = await authApi.register(registerFields(form, proofToken));
-      if (answer?.token) {
-        // A missing user is refused by the session context like any other non-reseller.
-        await establishSession(answer.token, answer.user as SessionUser);
-        setDone(true);
-        // Runs to its end even if the screen is left before it fires.
-        setTimeout(() => router.replace('/(app)/(tabs)'), SUCCESS_HANDOVER_MS);
-      }
-    } catch (error) {
-      show(registerFailureMessage(error));
-    } finally {
-      setRegistering(false);
+    const result = await createAccount.run(registerFields(form, proofToken));
+    if (!result.ok) {
+      showFailure(result);
+      return;
     }
+    if (!result.answer) return;
+    setDone(true);
+    // Runs to its end even if the screen is left before it fires.
+    setTimeout(() => router.replace('/(app)/(tabs)'), SUCCESS_HANDOVER_MS);
   };
 
   if (done) {
@@ -144,8 +128,7 @@ export default function RegisterScreen() {
   }
 
   const gate = stepGate(step, form, verified);
-  const PasswordIcon = showPassword ? EyeOff : Eye;
-  const resendDisabled = countdown > 0 || sending || verified;
+  const resendDisabled = countdown > 0 || sendCode.busy || verified;
   const back = (to: RegisterStepNumber) => () => setStep(to);
 
   const clearing = (field: 'name' | 'password' | 'businessName') => (text: string) => {
@@ -192,8 +175,8 @@ export default function RegisterScreen() {
             <AuthRowButtons
               nextLabel={t('auth.nextVerify')}
               onNext={goNext}
-              nextLoading={sending}
-              nextDisabled={!gate || sending}
+              nextLoading={sendCode.busy}
+              nextDisabled={!gate || sendCode.busy}
             />
           </>
         ) : null}
@@ -236,8 +219,8 @@ export default function RegisterScreen() {
               onBack={back(1)}
               nextLabel={verified ? t('auth.nextSecurity') : t('auth.verifyAndContinue')}
               onNext={goNext}
-              nextLoading={checking}
-              nextDisabled={!gate || checking}
+              nextLoading={checkCode.busy}
+              nextDisabled={!gate || checkCode.busy}
             />
           </>
         ) : null}
@@ -253,16 +236,7 @@ export default function RegisterScreen() {
                 icon={Lock}
                 secureTextEntry={!showPassword}
                 autoCapitalize="none"
-                rightElement={
-                  <Pressable
-                    accessibilityRole="button"
-                    testID="toggle-password"
-                    hitSlop={10}
-                    onPress={() => setShowPassword((shown) => !shown)}
-                  >
-                    <PasswordIcon size={20} color={DARK.dim} />
-                  </Pressable>
-                }
+                rightElement={<PasswordToggle shown={showPassword} onToggle={() => setShowPassword((on) => !on)} />}
               />
               <PasswordStrengthBars password={form.password} />
             </AuthField>
@@ -318,8 +292,8 @@ export default function RegisterScreen() {
               onBack={back(3)}
               nextLabel={t('auth.createAccount')}
               onNext={handleRegister}
-              nextLoading={registering}
-              nextDisabled={!gate || registering}
+              nextLoading={createAccount.busy}
+              nextDisabled={!gate || createAccount.busy}
             />
           </>
         ) : null}

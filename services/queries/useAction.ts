@@ -1,19 +1,23 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { useI18n } from '@/i18n/I18nProvider';
+import { useI18n, type TextKey, type Translate } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 
 /** A failed run carries the text it left in `failure` (empty when the press sent nothing). */
 export type ActionResult<TData> = { ok: true; answer: TData } | { ok: false; error: unknown; failure: string };
 
+/** What a screen's own rule makes of a failure: a dictionary text or a text as it stands. */
+export type FailureMessage = { key: TextKey } | { text: string };
+
 export type ActionOptions = {
   /**
    * "own" (the default): the failure's own message, as the back end or the client gave it, with
    * the general text for a failure that carries none. "friendly": the mapped text of every
-   * failure (timeouts, offline and server errors in the reseller's words).
+   * failure (timeouts, offline and server errors in the reseller's words). A function: the
+   * screen's own rule; pass one that stays the same between renders.
    */
-  message?: 'own' | 'friendly';
+  message?: 'own' | 'friendly' | ((error: unknown) => FailureMessage);
 };
 
 export type Action<TData, TVariables> = {
@@ -27,6 +31,15 @@ export type Action<TData, TVariables> = {
 
 const NOT_RUN = { ok: false, error: null, failure: '' } as const;
 
+function textOf(error: unknown, message: NonNullable<ActionOptions['message']>, t: Translate): string {
+  if (typeof message === 'function') {
+    const shown = message(error);
+    return 'key' in shown ? t(shown.key) : shown.text;
+  }
+  const mapped = () => formatApiError(error, t);
+  return message === 'friendly' ? mapped() : failureText(error, mapped);
+}
+
 /** One guarded change: a double press sends one request, and a failure leaves its text. */
 export function useAction<TData, TVariables>(
   mutation: Pick<UseMutationResult<TData, unknown, TVariables, unknown>, 'mutateAsync' | 'isPending'>,
@@ -37,7 +50,7 @@ export function useAction<TData, TVariables>(
   // Set synchronously, so a second press before the next render cannot send a second request.
   const running = useRef(false);
   const { mutateAsync } = mutation;
-  const friendly = options.message === 'friendly';
+  const { message = 'own' } = options;
 
   const run = useCallback(
     async (variables: TVariables): Promise<ActionResult<TData>> => {
@@ -48,15 +61,14 @@ export function useAction<TData, TVariables>(
         const answer = await mutateAsync(variables);
         return { ok: true, answer };
       } catch (error) {
-        const mapped = () => formatApiError(error, t);
-        const text = friendly ? mapped() : failureText(error, mapped);
+        const text = textOf(error, message, t);
         setFailure(text);
         return { ok: false, error, failure: text };
       } finally {
         running.current = false;
       }
     },
-    [mutateAsync, friendly, t],
+    [mutateAsync, message, t],
   );
 
   const clearFailure = useCallback(() => setFailure(''), []);

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TONE } from '@/components/gold/colors';
 import { Bell, MapPin, Router } from '@/components/icons';
-import { I18nProvider } from '@/i18n/I18nProvider';
+import { renderWithTexts } from '@/test-utils/texts';
 
 import { AccountMenuRow } from '../AccountMenuRow';
 import { AccountProfileHero } from '../AccountProfileHero';
@@ -12,17 +11,15 @@ import { AccountStatGrid } from '../AccountStatGrid';
 import { AccountWalletCard } from '../AccountWalletCard';
 import { PushStatusBox } from '../PushStatusBox';
 
-const draw = (element: ReactElement) => render(<I18nProvider>{element}</I18nProvider>);
-
 describe('menu row badge', () => {
   test.each([
     [undefined, null],
     [0, null],
     [99, '99'],
     [100, '99+'],
-  ])('a badge of %j shows %j', (badge, text) => {
+  ])('a badge of %j shows %j', async (badge, text) => {
     const onPress = jest.fn();
-    draw(<AccountMenuRow label="Activity" description="Payments" icon={Bell} badge={badge} onPress={onPress} />);
+    await renderWithTexts(<AccountMenuRow label="Activity" description="Payments" icon={Bell} badge={badge} onPress={onPress} />);
     if (text === null) expect(screen.queryByTestId('menu-badge')).toBeNull();
     else expect(screen.getByTestId('menu-badge')).toHaveTextContent(text);
     fireEvent.press(screen.getByText('Activity'));
@@ -31,18 +28,14 @@ describe('menu row badge', () => {
 });
 
 describe('wallet card', () => {
-  test('the balance always shows; the total and commission lines only with a value', () => {
+  test('the balance always shows; the total and commission lines only with a value', async () => {
     const onWithdraw = jest.fn();
-    const { rerender } = draw(<AccountWalletCard balance="TZS 0" commissionRate={0} onWithdraw={onWithdraw} />);
+    const { rerender } = await renderWithTexts(<AccountWalletCard balance="TZS 0" commissionRate={0} onWithdraw={onWithdraw} />);
     expect(screen.getByText('TZS 0')).toBeTruthy();
     expect(screen.queryByText(/^Total earned/)).toBeNull();
     expect(screen.queryByText(/^Commission/)).toBeNull();
 
-    rerender(
-      <I18nProvider>
-        <AccountWalletCard balance="TZS 5,000" totalEarnings="TZS 9,000" commissionRate={12.5} onWithdraw={onWithdraw} />
-      </I18nProvider>,
-    );
+    rerender(<AccountWalletCard balance="TZS 5,000" totalEarnings="TZS 9,000" commissionRate={12.5} onWithdraw={onWithdraw} />);
     expect(screen.getByText('Total earned · TZS 9,000')).toBeTruthy();
     expect(screen.getByText('Commission 12.5%')).toBeTruthy();
     // The whole card leads to the withdrawals, the pill included.
@@ -56,65 +49,55 @@ describe('profile hero', () => {
     [undefined, 'ACTIVE'],
     [true, 'ACTIVE'],
     [false, 'INACTIVE'],
-  ])('isActive %j shows %s and the presence dot stays green', (isActive, badge) => {
-    draw(<AccountProfileHero name="Blue Lagoon Cafe" email="a@b.tz" isActive={isActive} />);
+  ])('isActive %j shows %s and the presence dot stays green', async (isActive, badge) => {
+    await renderWithTexts(<AccountProfileHero name="Blue Lagoon Cafe" email="a@b.tz" isActive={isActive} />);
     expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.getByText('BC')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('hero-presence').props.style).backgroundColor).toBe(TONE.successStrong);
   });
 
-  test('phone, slug and member-since lines appear only when given', () => {
-    const { rerender } = draw(<AccountProfileHero name="" email="a@b.tz" />);
+  test('phone, slug and member-since lines appear only when given', async () => {
+    const { rerender } = await renderWithTexts(<AccountProfileHero name="" email="a@b.tz" />);
     expect(screen.getByText('?')).toBeTruthy();
     expect(screen.queryByText(/^@/)).toBeNull();
     expect(screen.queryByText(/^Member since/)).toBeNull();
-    rerender(
-      <I18nProvider>
-        <AccountProfileHero name="Kili" email="a@b.tz" phone="+255700" brandSlug="kili" memberSince="Mar 2024" />
-      </I18nProvider>,
-    );
+    rerender(<AccountProfileHero name="Kili" email="a@b.tz" phone="+255700" brandSlug="kili" memberSince="Mar 2024" />);
     expect(screen.getByText('+255700')).toBeTruthy();
     expect(screen.getByText('@kili')).toBeTruthy();
     expect(screen.getByText('Member since Mar 2024')).toBeTruthy();
   });
 });
 
-test('the stat grid draws its cells in order, and none for an empty list', () => {
-  const { rerender } = draw(<AccountStatGrid items={[]} />);
+test('the stat grid draws its cells in order, and none for an empty list', async () => {
+  const { rerender } = await renderWithTexts(<AccountStatGrid items={[]} />);
   expect(screen.queryByText('Devices')).toBeNull();
   rerender(
-    <I18nProvider>
-      <AccountStatGrid
-        items={[
-          { label: 'Devices', value: 5, icon: Router },
-          { label: 'Sites', value: '1200', icon: MapPin },
-        ]}
-      />
-    </I18nProvider>,
+    <AccountStatGrid
+      items={[
+        { label: 'Devices', value: 5, icon: Router },
+        { label: 'Sites', value: '1200', icon: MapPin },
+      ]}
+    />,
   );
   expect(screen.getByText('1200')).toBeTruthy();
   expect(screen.getAllByText(/^(Devices|Sites)$/).map((node) => node.props.children)).toEqual(['Devices', 'Sites']);
 });
 
 describe('push box', () => {
-  test('a registered phone shows the green title and the address only', () => {
-    draw(<PushStatusBox ok reason={null} supportedInBuild apiBaseUrl="https://api.example.tz" />);
+  test('a registered phone shows the green title and the address only', async () => {
+    await renderWithTexts(<PushStatusBox ok reason={null} supportedInBuild apiBaseUrl="https://api.example.tz" />);
     expect(screen.getByText('Push: device registered')).toBeTruthy();
     expect(screen.getByText('API: https://api.example.tz')).toBeTruthy();
     expect(screen.queryByText(/Hakuna/)).toBeNull();
   });
 
-  test('not registered shows the reason, and the build hint where push cannot work in this build', () => {
-    const { rerender } = draw(
+  test('not registered shows the reason, and the build hint where push cannot work in this build', async () => {
+    const { rerender } = await renderWithTexts(
       <PushStatusBox ok={false} reason="Hakuna token bado" supportedInBuild apiBaseUrl="https://api.example.tz" />,
     );
     expect(screen.getByText('Push: not registered')).toBeTruthy();
     expect(screen.getByText('Hakuna token bado')).toBeTruthy();
-    rerender(
-      <I18nProvider>
-        <PushStatusBox ok={false} reason="Expo Go" supportedInBuild={false} apiBaseUrl="https://api.example.tz" />
-      </I18nProvider>,
-    );
+    rerender(<PushStatusBox ok={false} reason="Expo Go" supportedInBuild={false} apiBaseUrl="https://api.example.tz" />);
     expect(screen.getByText(/^Expo Go · .*eas build --platform android --profile preview/)).toBeTruthy();
   });
 });

@@ -10,6 +10,12 @@ import { PackageFormModal } from '../PackageFormModal';
 
 const t: Translate = (key, params) => translate('en', key, params);
 
+// The sheet's frame takes its close button's name from the language context.
+jest.mock('@/i18n/I18nProvider', () => {
+  const { translate: english } = jest.requireActual('@/i18n/translate');
+  return { useI18n: () => ({ locale: 'en', t: (key: string) => english('en', key) }) };
+});
+
 type Seen = { form: PackageForm; mode: DurationMode };
 
 /** The screen's part: it owns the form and the mode and merges what the sheet hands on. */

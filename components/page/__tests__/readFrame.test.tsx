@@ -1,9 +1,9 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { I18nProvider } from '@/i18n/I18nProvider';
 import { ApiError } from '@/services/api';
 import { NetworkContext } from '@/services/network';
+import { renderHookWithTexts, renderWithTexts } from '@/test-utils/texts';
 
 import { useReadFrame, type FramedRead, type ReadFrameOptions } from '../readFrame';
 
@@ -15,33 +15,30 @@ function read(over: Partial<FramedRead>): FramedRead {
 
 let frame: ReturnType<typeof useReadFrame>;
 
-function draw(of: FramedRead, options?: ReadFrameOptions, online = true) {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <I18nProvider>
-        <NetworkContext.Provider value={{ isOnline: online, isInternetReachable: online }}>{children}</NetworkContext.Provider>
-      </I18nProvider>
-    );
+async function draw(of: FramedRead, options?: ReadFrameOptions, online = true) {
+  function Network({ children }: { children: ReactNode }) {
+    return <NetworkContext.Provider value={{ isOnline: online, isInternetReachable: online }}>{children}</NetworkContext.Provider>;
   }
-  frame = renderHook(() => useReadFrame(of, options), { wrapper: Providers }).result.current;
-  render(
-    <Providers>
+  frame = (await renderHookWithTexts(() => useReadFrame(of, options), { wrapper: Network })).result.current;
+  await renderWithTexts(
+    <>
       {frame.body}
       {frame.stale}
-    </Providers>,
+    </>,
+    { wrapper: Network },
   );
 }
 
-test('the first load with nothing held is the spinner', () => {
-  draw(read({ isPending: true, isFetching: true }));
+test('the first load with nothing held is the spinner', async () => {
+  await draw(read({ isPending: true, isFetching: true }));
   expect(screen.getByTestId('loading-center')).toBeTruthy();
   expect(frame.refreshing).toBe(false);
   expect(frame.hasData).toBe(false);
 });
 
-test('a failed first load is the failure line, whose retry reads again', () => {
+test('a failed first load is the failure line, whose retry reads again', async () => {
   const of = read({ isError: true, error: failure });
-  draw(of);
+  await draw(of);
   expect(screen.getByText('The request took too long. Try again when the connection is better.')).toBeTruthy();
   fireEvent.press(screen.getByText('Try again'));
   expect(of.refetch).toHaveBeenCalledTimes(1);
@@ -51,31 +48,31 @@ test('a failed first load is the failure line, whose retry reads again', () => {
 test.each([
   [true, 'Something went wrong. Please try again.'],
   [false, 'Connect to the internet to load this screen.'],
-])('in the offline form, online %s says %j', (online, line) => {
-  draw(read({ isError: true, error: failure }), { errorForm: 'offline' }, online);
+])('in the offline form, online %s says %j', async (online, line) => {
+  await draw(read({ isError: true, error: failure }), { errorForm: 'offline' }, online);
   expect(screen.getByText(line)).toBeTruthy();
 });
 
-test('a failed refresh over a held answer keeps the page and shows the saved-data banner', () => {
+test('a failed refresh over a held answer keeps the page and shows the saved-data banner', async () => {
   const of = read({ data: { held: true }, isError: true, error: failure });
-  draw(of);
+  await draw(of);
   expect(frame.body).toBeNull();
   expect(screen.getByText("Showing saved data — couldn't refresh.")).toBeTruthy();
   fireEvent.press(screen.getByText('Try again'));
   expect(of.refetch).toHaveBeenCalledTimes(1);
 });
 
-test('an empty answer is an answer: no spinner, no failure', () => {
-  draw(read({ data: [] }));
+test('an empty answer is an answer: no spinner, no failure', async () => {
+  await draw(read({ data: [] }));
   expect(frame.body).toBeNull();
   expect(frame.stale).toBeNull();
   expect(frame.hasData).toBe(true);
 });
 
-test('refreshing while an answer is held, and refresh repeats the further reads too', () => {
+test('refreshing while an answer is held, and refresh repeats the further reads too', async () => {
   const other = { refetch: jest.fn() };
   const of = read({ data: { held: true }, isFetching: true });
-  draw(of, { alsoRefresh: [other] });
+  await draw(of, { alsoRefresh: [other] });
   expect(frame.refreshing).toBe(true);
   frame.refresh();
   expect(of.refetch).toHaveBeenCalledTimes(1);

@@ -16,6 +16,11 @@ import { SalesStatPill } from '../SalesStatPill';
 
 const noop = () => {};
 
+jest.mock('@/i18n/I18nProvider', () => {
+  const { translate } = jest.requireActual('@/i18n/translate');
+  return { useI18n: () => ({ locale: 'en', t: (key: string) => translate('en', key) }) };
+});
+
 describe('SalesBarRow', () => {
   it('fills the share of the track, unrounded, and shows the value alone without a suffix', () => {
     render(<SalesBarRow label="Saa 1" value={1} max={3} />);

@@ -137,7 +137,7 @@ export default function ClientsScreen() {
         onRefresh={frame.refresh}
         rightAction={
           <View style={{ flexDirection: 'row', gap: 8 }}>
-            <GoldIconButton icon={Download} onPress={() => void exportCsv()} loading={exporting} />
+            <GoldIconButton icon={Download} label={t('analytics.exportCsv')} onPress={() => void exportCsv()} loading={exporting} />
             <GoldAddButton onPress={() => setSheetOpen(true)} />
           </View>
         }

@@ -51,6 +51,8 @@ describe('failure texts', () => {
     ['a timeout in friendly form', new ApiError('Request timed out', 0, 'TIMEOUT'), { message: 'friendly' }, 'The request took too long. Try again when the connection is better.'],
     ['a server error in friendly form', new ApiError('Internal', 503), { message: 'friendly' }, 'Server error. Please try again in a moment.'],
     ["a refusal in friendly form keeps the back end's words", new ApiError('Amount too low', 400), { message: 'friendly' }, 'Amount too low'],
+    ["a screen's rule giving a dictionary key", new ApiError('Email already taken', 409), { message: () => ({ key: 'auth.errorEmailTaken' }) }, 'Email is already registered'],
+    ["a screen's rule giving a text", 'offline', { message: () => ({ text: 'Try later' }) }, 'Try later'],
   ])('%s', async (_name, error, options, text) => {
     const { result } = renderAction(() => Promise.reject(error), options);
     let outcome: unknown;
