@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import OnboardingScreen from '@/screens/(app)/onboarding';
+import { deferred } from '@/test-utils/deferred';
 import { renderScreen } from '@/test-utils/renderScreen';
 
 const STEP_IDS = ['site', 'device', 'ssid', 'package', 'portal', 'admin_push'];
@@ -45,14 +46,6 @@ async function openPage() {
   act(() => router.push('/(app)/onboarding'));
   await screen.findByText('Get your WiFi business running');
   return view;
-}
-
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise<unknown>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => {
