@@ -13,6 +13,7 @@ import AppLayout from '@/screens/(app)/_layout';
 import TabsLayout from '@/screens/(app)/(tabs)/_layout';
 import Index from '@/screens/index';
 import { deferred } from '@/test-utils/deferred';
+import { stub } from '@/test-utils/stubScreen';
 
 jest.mock('@/services/push', () => ({
   unregisterPushTokenFromServer: jest.fn(async () => undefined),
@@ -66,11 +67,6 @@ function Login() {
     </Pressable>
   );
 }
-
-const stub = (label: string) =>
-  function Stub() {
-    return <Text>{label}</Text>;
-  };
 
 const routes = {
   _layout: Root,
