@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import AppLayout, { unstable_settings as appStack } from '@/screens/(app)/_layout';
 import TabsLayout from '@/screens/(app)/(tabs)/_layout';
@@ -14,6 +13,7 @@ import * as push from '@/services/push';
 import { queryClient } from '@/services/queryClient';
 import { AppTestRoot } from '@/test-utils/appRoot';
 import { createTestQueryClient, renderScreen } from '@/test-utils/renderScreen';
+import { stub } from '@/test-utils/stubScreen';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -30,11 +30,6 @@ const PROFILE = {
   user: { name: 'Neema Mushi', email: 'demo@meravona.co.tz' },
   stats: { devices: 5, packages: 6, sites: 3, payments: 371 },
 };
-
-const stub = (label: string) =>
-  function Stub() {
-    return <Text>{label}</Text>;
-  };
 
 const ROUTES = {
   '(app)/(tabs)/account': AccountTab,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import ClientDetailScreen from '@/screens/(app)/clients/[id]';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
+import { deferred } from '@/test-utils/deferred';
 import { renderScreen } from '@/test-utils/renderScreen';
 
 const payment = (n: number) => ({ id: `p${n}`, amount: 1000 * n, createdAt: `2026-12-1${n}T09:00:00.000Z` });
@@ -26,14 +27,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 async function open(id = 'g1') {
   const view = renderScreen({ '(app)/clients/[id]': ClientDetailScreen }, `/clients/${id}`);

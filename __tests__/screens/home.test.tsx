@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import DashboardTab from '@/screens/(app)/(tabs)/index';
 import { createTestQueryClient, renderScreen } from '@/test-utils/renderScreen';
+import { stub } from '@/test-utils/stubScreen';
 
-const stub = (label: string) =>
-  function Stub() {
-    return <Text>{label}</Text>;
-  };
 const ROUTES = {
   '(app)/(tabs)/index': DashboardTab,
   '(app)/notifications': stub('Notifications screen'),

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import NetworkTab from '@/screens/(app)/(tabs)/network';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import { renderScreen } from '@/test-utils/renderScreen';
-
-const stub = (label: string) =>
-  function Stub() {
-    return <Text>{label}</Text>;
-  };
+import { stub } from '@/test-utils/stubScreen';
 
 const routes = {
   '(app)/(tabs)/network': NetworkTab,

@@ -1,11 +1,13 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import OnboardingScreen from '@/screens/(app)/onboarding';
+import { deferred } from '@/test-utils/deferred';
 import { renderScreen } from '@/test-utils/renderScreen';
+import { stub } from '@/test-utils/stubScreen';
 
 const STEP_IDS = ['site', 'device', 'ssid', 'package', 'portal', 'admin_push'];
 function answer(over: Record<string, unknown> = {}, done = 1) {
@@ -23,10 +25,6 @@ function answer(over: Record<string, unknown> = {}, done = 1) {
   };
 }
 
-const stub = (label: string) =>
-  function Stub() {
-    return <Text>{label}</Text>;
-  };
 const routes = {
   index: stub('Account tab'),
   '(app)/onboarding': OnboardingScreen,
@@ -45,14 +43,6 @@ async function openPage() {
   act(() => router.push('/(app)/onboarding'));
   await screen.findByText('Get your WiFi business running');
   return view;
-}
-
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise<unknown>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => {

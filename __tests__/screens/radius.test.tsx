@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import RadiusScreen from '@/screens/(app)/radius';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
+import { deferred } from '@/test-utils/deferred';
 import { renderScreen } from '@/test-utils/renderScreen';
 
 const ROWS = [
@@ -25,14 +26,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 async function open() {
   renderScreen({ '(app)/radius': RadiusScreen }, '/radius');

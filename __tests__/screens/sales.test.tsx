@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import SalesTab from '@/screens/(app)/(tabs)/sales';
 import { createTestQueryClient, renderScreen } from '@/test-utils/renderScreen';
+import { stub } from '@/test-utils/stubScreen';
 
-const stub = (label: string) =>
-  function Stub() {
-    return <Text>{label}</Text>;
-  };
 const ROUTES = {
   '(app)/(tabs)/sales': SalesTab,
   '(app)/payments': stub('Payments screen'),

@@ -1,12 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import SettingsScreen from '@/screens/(app)/settings';
 import { ApiError } from '@/services/api';
 import { API_BASE_URL } from '@/services/config';
 import { resellerApi } from '@/services/endpoints';
 import { renderScreen } from '@/test-utils/renderScreen';
+import { stub } from '@/test-utils/stubScreen';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -27,11 +27,6 @@ const SETTINGS = {
     smsPhone: '+255754321987',
   },
 };
-
-const stub = (label: string) =>
-  function Stub() {
-    return <Text>{label}</Text>;
-  };
 
 let settingsGet: jest.SpyInstance;
 let settingsUpdate: jest.SpyInstance;

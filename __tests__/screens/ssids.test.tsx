@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import SsidsScreen from '@/screens/(app)/ssids';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
+import { deferred } from '@/test-utils/deferred';
 import { renderScreen } from '@/test-utils/renderScreen';
 
 const SITES = [
@@ -37,16 +38,6 @@ const card = (name: string) => {
   while (node.parent && !within(node).queryByText('Edit')) node = node.parent;
   return within(node);
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('reading', () => {
   test('all sites: counts, chart per site and one card per SSID with its badges', async () => {

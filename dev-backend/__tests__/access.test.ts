@@ -2,8 +2,9 @@
 import { request } from 'node:http';
 
 import { DEMO_ACCOUNTS } from '../seed';
-import { startServer, type RunningServer } from '../server';
+import type { RunningServer } from '../server';
 import { api } from '../testClient';
+import { startTestServer } from '../testServer';
 
 const DEMO = DEMO_ACCOUNTS.reseller;
 
@@ -14,7 +15,7 @@ let http: ReturnType<typeof api>;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, staticDir: '/nonexistent', test: true, mailbox: true, logRequests: false });
+  server = await startTestServer({ mailbox: true });
   own = server.url;
   port = new URL(own).port;
   http = api(own);

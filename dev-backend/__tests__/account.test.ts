@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNTS } from '../seed';
-import { startServer, type RunningServer } from '../server';
+import type { RunningServer } from '../server';
 import { api, send } from '../testClient';
+import { startTestServer } from '../testServer';
 
 const { reseller: DEMO, newReseller: FRESH } = DEMO_ACCOUNTS;
 const R = '/api/v1/reseller';
@@ -11,7 +12,7 @@ let http: ReturnType<typeof api>;
 const put = (path: string, body: unknown, token: string) => send(server.url, 'PUT', path, { body, token });
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: '/nonexistent', test: true, logRequests: false });
+  server = await startTestServer();
   http = api(server.url);
 });
 

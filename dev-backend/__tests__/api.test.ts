@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNTS } from '../seed';
-import { startServer, type RunningServer } from '../server';
+import type { RunningServer } from '../server';
 import { api, send } from '../testClient';
+import { startTestServer } from '../testServer';
 
 const { reseller: DEMO, newReseller: FRESH, admin: ADMIN } = DEMO_ACCOUNTS;
 const R = '/api/v1/reseller';
@@ -15,7 +16,7 @@ beforeAll(async () => {
   for (const method of ['log', 'error', 'warn'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void logged.push(args.join(' ')));
   }
-  server = await startServer({ port: 0, staticDir: '/nonexistent', test: true, logRequests: true });
+  server = await startTestServer({ logRequests: true });
   http = api(server.url);
 });
 

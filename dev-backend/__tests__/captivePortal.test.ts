@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { DEMO_ACCOUNTS } from '../seed';
-import { startServer, type RunningServer } from '../server';
+import type { RunningServer } from '../server';
 import { api, send } from '../testClient';
+import { signInDemoResellers, startTestServer } from '../testServer';
 
 const R = '/api/v1/reseller';
 let server: RunningServer;
@@ -12,7 +12,7 @@ let demo: string;
 let fresh: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: '/nonexistent', test: true, logRequests: false });
+  server = await startTestServer();
   http = api(server.url);
 });
 
@@ -21,8 +21,7 @@ afterAll(() => server.close());
 // A reset also ends every session, so each test signs in afresh.
 beforeEach(async () => {
   expect((await http.post('/__test/reset')).status).toBe(200);
-  demo = await http.login(DEMO_ACCOUNTS.reseller.email, DEMO_ACCOUNTS.reseller.password);
-  fresh = await http.login(DEMO_ACCOUNTS.newReseller.email, DEMO_ACCOUNTS.newReseller.password);
+  ({ demo, fresh } = await signInDemoResellers(http));
 });
 
 type Payload = {

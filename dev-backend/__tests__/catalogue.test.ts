@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNTS } from '../seed';
-import { startServer, type RunningServer } from '../server';
+import type { RunningServer } from '../server';
 import { api } from '../testClient';
+import { signInDemoResellers, startTestServer } from '../testServer';
 
 const R = '/api/v1/reseller';
 let server: RunningServer;
@@ -10,10 +10,9 @@ let demo: string;
 let fresh: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: '/nonexistent', test: true, logRequests: false });
+  server = await startTestServer();
   http = api(server.url);
-  demo = await http.login(DEMO_ACCOUNTS.reseller.email, DEMO_ACCOUNTS.reseller.password);
-  fresh = await http.login(DEMO_ACCOUNTS.newReseller.email, DEMO_ACCOUNTS.newReseller.password);
+  ({ demo, fresh } = await signInDemoResellers(http));
 });
 
 afterAll(() => server.close());

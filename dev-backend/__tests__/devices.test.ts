@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { normalizeMac } from '../routes/devices';
-import { DEMO_ACCOUNTS } from '../seed';
-import { startServer, type RunningServer } from '../server';
+import type { RunningServer } from '../server';
 import { api } from '../testClient';
+import { signInDemoResellers, startTestServer } from '../testServer';
 
 const R = '/api/v1/reseller';
 
@@ -15,7 +15,7 @@ type DeviceRow = { id: string; name: string; mac: string; status: string; siteId
 type ListData = { devices: DeviceRow[]; summary: Record<string, number> };
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: '/nonexistent', test: true, logRequests: false });
+  server = await startTestServer();
   http = api(server.url);
 });
 
@@ -23,8 +23,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   await http.post('/__test/reset');
-  demo = await http.login(DEMO_ACCOUNTS.reseller.email, DEMO_ACCOUNTS.reseller.password);
-  fresh = await http.login(DEMO_ACCOUNTS.newReseller.email, DEMO_ACCOUNTS.newReseller.password);
+  ({ demo, fresh } = await signInDemoResellers(http));
 });
 
 const list = async (query = '', token = demo) => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNTS } from '../seed';
-import { startServer, type RunningServer } from '../server';
+import type { RunningServer } from '../server';
 import { api, type Answer } from '../testClient';
+import { signInDemoResellers, startTestServer } from '../testServer';
 
 const R = '/api/v1/reseller';
 let server: RunningServer;
@@ -12,15 +12,14 @@ let fresh: string;
 type Row = Record<string, unknown>;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: '/nonexistent', test: true, logRequests: false });
+  server = await startTestServer();
   http = api(server.url);
 });
 
 // A reset also ends every session, so each test signs in afresh.
 beforeEach(async () => {
   expect((await http.post('/__test/reset')).status).toBe(200);
-  demo = await http.login(DEMO_ACCOUNTS.reseller.email, DEMO_ACCOUNTS.reseller.password);
-  fresh = await http.login(DEMO_ACCOUNTS.newReseller.email, DEMO_ACCOUNTS.newReseller.password);
+  ({ demo, fresh } = await signInDemoResellers(http));
 });
 
 afterAll(() => server.close());

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from '../server';
 import { api, send } from '../testClient';
+import { startTestServer } from '../testServer';
 
 const PURPOSE = 'reseller_register';
 
@@ -9,7 +10,7 @@ describe('the mailbox', () => {
   let http: ReturnType<typeof api>;
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, staticDir: '/nonexistent', mailbox: true, test: true });
+    server = await startTestServer({ mailbox: true });
     http = api(server.url);
   });
   afterAll(() => server.close());

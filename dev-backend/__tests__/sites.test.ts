@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNTS } from '../seed';
-import { startServer, type RunningServer } from '../server';
+import type { RunningServer } from '../server';
 import { api } from '../testClient';
+import { signInDemoResellers, startTestServer } from '../testServer';
 
 const R = '/api/v1/reseller';
 
@@ -13,7 +13,7 @@ let fresh: string;
 type SiteRow = { id: string; name: string; location: string | null; omadaSiteId: string | null; _count: Record<string, number> };
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: '/nonexistent', test: true, logRequests: false });
+  server = await startTestServer();
   http = api(server.url);
 });
 
@@ -21,8 +21,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   await http.post('/__test/reset');
-  demo = await http.login(DEMO_ACCOUNTS.reseller.email, DEMO_ACCOUNTS.reseller.password);
-  fresh = await http.login(DEMO_ACCOUNTS.newReseller.email, DEMO_ACCOUNTS.newReseller.password);
+  ({ demo, fresh } = await signInDemoResellers(http));
 });
 
 const sites = async (token: string) => (await http.get(`${R}/sites`, token)).json.data as SiteRow[];

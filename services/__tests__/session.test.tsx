@@ -5,6 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { loginFailureMessage } from '@/components/shell/loginRules';
+import { deferred } from '@/test-utils/deferred';
 
 import { ApiError, authApi, INVALID_RESPONSE_CODE, type SessionUser } from '../api';
 import * as push from '../push';
@@ -46,16 +47,6 @@ async function start() {
   );
   await waitFor(() => expect(auth.loading).toBe(false));
   return view;
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const network = () => new ApiError('Network request failed', 0, 'NETWORK_ERROR');

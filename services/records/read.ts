@@ -138,3 +138,10 @@ export function answerList(value: unknown, keys: readonly string[]): unknown[] {
 export function listIn(record: unknown, keys: readonly string[]): unknown[] {
   return isRecord(record) ? answerList(record, keys) : [];
 }
+
+export type PageMeta = { total: number };
+
+/** The paging record; without a total, the items on the page are all there are. */
+export function readPageMeta(meta: unknown, itemCount: number): PageMeta {
+  return { total: isPresent(member(meta, 'total')) ? amount(meta, 'total') : itemCount };
+}

@@ -12,6 +12,8 @@ import { AppProviders, useAuth } from '@/services/session';
 import AppLayout from '@/screens/(app)/_layout';
 import TabsLayout from '@/screens/(app)/(tabs)/_layout';
 import Index from '@/screens/index';
+import { deferred } from '@/test-utils/deferred';
+import { stub } from '@/test-utils/stubScreen';
 
 jest.mock('@/services/push', () => ({
   unregisterPushTokenFromServer: jest.fn(async () => undefined),
@@ -65,11 +67,6 @@ function Login() {
     </Pressable>
   );
 }
-
-const stub = (label: string) =>
-  function Stub() {
-    return <Text>{label}</Text>;
-  };
 
 const routes = {
   _layout: Root,
@@ -210,16 +207,6 @@ test('the poll runs every 4 s while active and stops once the team approves', as
 });
 
 describe('set-up request and dismissal', () => {
-  function deferred() {
-    let resolve!: (value: unknown) => void;
-    let reject!: (error: unknown) => void;
-    const promise = new Promise<unknown>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    return { promise, resolve, reject };
-  }
-
   test('a second press while the request runs sends nothing; success shows the pending body', async () => {
     guideGet.mockResolvedValue(answer({}, 5));
     const pending = deferred();

@@ -1,7 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import AppLayout from '@/screens/(app)/_layout';
@@ -11,14 +10,10 @@ import { authApi, type SessionUser } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import { queryClient } from '@/services/queryClient';
 import { AppTestRoot } from '@/test-utils/appRoot';
+import { stub } from '@/test-utils/stubScreen';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const reseller = { id: 'r1', role: 'RESELLER', name: 'Asha' } as SessionUser;
-
-const stub = (label: string) =>
-  function Stub() {
-    return <Text>{label}</Text>;
-  };
 
 const routes = {
   _layout: AppTestRoot,

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { resellerApi } from '@/services/endpoints';
 import { readNotificationPage } from '@/services/records';
 import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
+import { describeReads, type ReadRow } from '@/test-utils/readTable';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import { KEY } from '../keys';
@@ -20,16 +21,6 @@ import { useAccountDeleteMutation, useSettingsQuery, useSettingsUpdateMutation }
 const companyOf = (answer: unknown) => ({ company: (answer as { companyName?: string } | null)?.companyName ?? null });
 const PROFILE = { companyName: 'Kilimanjaro Cafe' };
 const PAGE = { data: { notifications: [{ id: 'n1', title: 'Paid' }], unreadCount: 1 }, meta: { total: 30 } };
-
-type ReadRow = {
-  name: string;
-  use: () => { data: unknown };
-  key: readonly unknown[];
-  operation: () => jest.SpyInstance;
-  args: unknown[];
-  answer: unknown;
-  reader: (answer: unknown) => unknown;
-};
 
 const READS: ReadRow[] = [
   {
@@ -81,18 +72,9 @@ const READS: ReadRow[] = [
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The cache tells its observers on a zero timer; letting it run keeps their updates inside act. */
+describeReads(READS, { emptyAnswer: false });
 
-describe.each(READS)('the $name read', ({ use, key, operation, args, answer, reader }) => {
-  test('fills its key from its operation, through its reader', async () => {
-    const client = createTestQueryClient();
-    const spy = operation().mockResolvedValue(answer as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(result.current.data).toEqual(reader(answer)));
-    expect(spy).toHaveBeenCalledWith(...args);
-    expect(client.getQueryData(key)).toEqual(answer);
-  });
-});
+/** The cache tells its observers on a zero timer; letting it run keeps their updates inside act. */
 
 test('the unread count is not read while it is not enabled (no one signed in)', async () => {
   const spy = jest.spyOn(resellerApi.notifications, 'unreadCount').mockResolvedValue({ count: 2 });

@@ -1,34 +1,26 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-
 import { resellerApi } from '@/services/endpoints';
 import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
-import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
+import { describeReads } from '@/test-utils/readTable';
 
 import { useCaptivePortalQuery, useCaptivePortalSaveMutation, usePortalSyncMutation } from '../captivePortal';
 import { KEY } from '../keys';
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('the captive-portal read', () => {
-  const reader = (answer: unknown) => ({ read: answer });
+// The reader is the screen's; the one given here shows that the answer reaches it.
+const reader = (answer: unknown) => ({ read: answer });
 
-  test('fills ["captive-portal"] from GET /captive-portal, through the reader it is given', async () => {
-    const client = createTestQueryClient();
-    const answer = { config: { companyName: 'Posta' } };
-    const spy = jest.spyOn(resellerApi.captivePortal, 'get').mockResolvedValue(answer);
-    const { result } = renderHook(() => useCaptivePortalQuery(reader), { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(result.current.data).toEqual({ read: answer }));
-    expect(spy).toHaveBeenCalledWith();
-    expect(client.getQueryData(['captive-portal'])).toEqual(answer);
-  });
-
-  test('an answer without data settles as null, not as a failure', async () => {
-    const client = createTestQueryClient();
-    jest.spyOn(resellerApi.captivePortal, 'get').mockResolvedValue(undefined);
-    const { result } = renderHook(() => useCaptivePortalQuery(reader), { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(result.current.data).toEqual({ read: null }));
-  });
-});
+describeReads([
+  {
+    name: 'captive-portal',
+    use: () => useCaptivePortalQuery(reader),
+    key: ['captive-portal'],
+    operation: () => jest.spyOn(resellerApi.captivePortal, 'get'),
+    args: [],
+    answer: { config: { companyName: 'Posta' } },
+    reader,
+  },
+]);
 
 const CHANGES: ChangeRow[] = [
   {

@@ -1,7 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { resellerApi } from '@/services/endpoints';
 import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
+import { describeReads, type ReadHook } from '@/test-utils/readTable';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import {
@@ -34,15 +35,7 @@ import {
 const firstName = (answer: unknown) => ({ first: (answer as { name?: string }[] | null)?.[0]?.name ?? null });
 const LIST = [{ name: 'Posta Branch' }];
 
-type ReadRow = {
-  name: string;
-  use: () => { data: unknown };
-  key: readonly unknown[];
-  operation: () => jest.SpyInstance;
-  args: unknown[];
-};
-
-const READS: ReadRow[] = [
+const READS: ReadHook[] = [
   { name: "Network tab's SSIDs", use: () => useNetworkSsidsQuery(firstName), key: ['ssids'], operation: () => jest.spyOn(resellerApi.ssids, 'list'), args: [] },
   { name: 'SSIDs of all sites', use: () => useSsidsQuery('', firstName), key: ['ssids', ''], operation: () => jest.spyOn(resellerApi.ssids, 'list'), args: [undefined] },
   {
@@ -95,24 +88,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each(READS)('the $name read', ({ use, key, operation, args }) => {
-  test('fills its key from its operation, through the reader it is given', async () => {
-    const client = createTestQueryClient();
-    const spy = operation().mockResolvedValue(LIST as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(result.current.data).toEqual({ first: 'Posta Branch' }));
-    expect(spy).toHaveBeenCalledWith(...args);
-    expect(client.getQueryData(key)).toEqual(LIST);
-  });
-
-  test('an answer without data settles as the empty form', async () => {
-    const client = createTestQueryClient();
-    operation().mockResolvedValue(undefined as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(client.getQueryState(key)?.status).toBe('success'));
-    expect(result.current.data).toEqual({ first: null });
-  });
-});
+describeReads(READS.map((row) => ({ ...row, answer: LIST, reader: firstName })));
 
 test.each([
   ['the clients list while its tab is not shown', () => useClientsQuery('', false, false, firstName), () => jest.spyOn(resellerApi.clients, 'list')],

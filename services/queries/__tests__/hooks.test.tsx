@@ -1,8 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { resellerApi } from '@/services/endpoints';
 import { readNotices, readOnboardingGuide, readUnreadCount } from '@/services/records';
 import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
+import { describeReads, type ReadRow } from '@/test-utils/readTable';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import { useDashboardQuery } from '../dashboard';
@@ -21,16 +22,6 @@ import { useLiveOmadaSitesQuery, useSitesFullQuery, useSitesQuery } from '../sit
 // Each read: its hook, the key it fills, the catalogue operation it calls (with the arguments it
 // passes) and the reader its data goes through.
 const GUIDE = { steps: [{ id: 'site', completed: false }], currentStepId: 'site', totalSteps: 6, wizardActive: true };
-
-type ReadRow = {
-  name: string;
-  use: () => { data: unknown };
-  key: readonly unknown[];
-  operation: () => jest.SpyInstance;
-  args: unknown[];
-  answer: unknown;
-  reader: (answer: unknown) => unknown;
-};
 
 // A reader passed by the screen, so the row shows that the hook hands the answer to it.
 const firstName = (answer: unknown) => ({ first: (answer as { name?: string }[] | null)?.[0]?.name ?? null });
@@ -135,25 +126,7 @@ const READS: ReadRow[] = [
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(READS)('the $name read', ({ use, key, operation, args, answer, reader }) => {
-  test('fills its key from its operation, through its reader', async () => {
-    const client = createTestQueryClient();
-    const spy = operation().mockResolvedValue(answer as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(result.current.data).toEqual(reader(answer)));
-    expect(spy).toHaveBeenCalledWith(...args);
-    expect(client.getQueryData(key)).toEqual(answer);
-  });
-
-  test('an answer without data settles as the empty form, not as a failure', async () => {
-    const client = createTestQueryClient();
-    operation().mockResolvedValue(undefined as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(client.getQueryState(key)?.status).toBe('success'));
-    expect(client.getQueryData(key)).toBeNull();
-    expect(result.current.data).toEqual(reader(null));
-  });
-});
+describeReads(READS);
 
 test('one package is not asked for without an id', async () => {
   const spy = jest.spyOn(resellerApi.packages, 'get');

@@ -4,6 +4,7 @@ import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import { shareCsv } from '@/services/shareCsv';
 import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
+import { describeReads, type ReadHook } from '@/test-utils/readTable';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import { useAnalyticsQuery, useRevenueExport } from '../analytics';
@@ -19,13 +20,11 @@ jest.mock('@/services/shareCsv', () => ({ shareCsv: jest.fn(async () => undefine
 const reader = (answer: unknown) => ({ got: answer });
 const ANSWER = { items: [{ id: 'x1' }] };
 
-type ReadRow = { name: string; use: () => { data: unknown }; key: readonly unknown[]; operation: () => jest.SpyInstance; args: unknown[] };
-
 const payments = () => jest.spyOn(resellerApi.payments, 'list');
 const vouchers = () => jest.spyOn(resellerApi.vouchers, 'list');
 const analytics = () => jest.spyOn(resellerApi, 'analytics');
 
-const READS: ReadRow[] = [
+const READS: ReadHook[] = [
   {
     name: 'payments list, first page without filters',
     use: () => usePaymentsQuery({ view: 'list', status: 'all', packageId: '', search: '', page: 1 }, reader),
@@ -72,23 +71,7 @@ const READS: ReadRow[] = [
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(READS)('the $name read', ({ use, key, operation, args }) => {
-  test('fills its key from its operation, through the reader', async () => {
-    const client = createTestQueryClient();
-    const spy = operation().mockResolvedValue(ANSWER as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(result.current.data).toEqual({ got: ANSWER }));
-    expect(spy).toHaveBeenCalledWith(...args);
-    expect(client.getQueryData(key)).toEqual(ANSWER);
-  });
-
-  test('an answer without data settles as null for the reader', async () => {
-    const client = createTestQueryClient();
-    operation().mockResolvedValue(undefined as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(result.current.data).toEqual({ got: null }));
-  });
-});
+describeReads(READS.map((row) => ({ ...row, answer: ANSWER, reader })));
 
 const BATCH = { packageId: 'pkg_1', quantity: 3 };
 const PAYOUT = { amount: 10000, channel: 'MOBILE', recipientName: 'Neema', recipientPhone: '255754321987' };

@@ -1,7 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { resellerApi } from '@/services/endpoints';
 import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
+import { describeReads, type ReadHook } from '@/test-utils/readTable';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import {
@@ -26,15 +27,7 @@ const FILTER: DeviceFilter = { state: 'PENDING', siteId: 'site_posta', search: '
 
 afterEach(() => jest.restoreAllMocks());
 
-type ReadRow = {
-  name: string;
-  use: () => { data: unknown };
-  key: readonly unknown[];
-  operation: () => jest.SpyInstance;
-  args: unknown[];
-};
-
-const READS: ReadRow[] = [
+const READS: ReadHook[] = [
   {
     name: "Network tab's fleet",
     use: () => useFleetDevicesQuery(reader),
@@ -65,16 +58,7 @@ const READS: ReadRow[] = [
   },
 ];
 
-describe.each(READS)('the $name read', ({ use, key, operation, args }) => {
-  test('fills its key from its operation, through the given reader', async () => {
-    const client = createTestQueryClient();
-    const spy = operation().mockResolvedValue({ devices: [] } as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(result.current.data).toEqual({ read: { devices: [] } }));
-    expect(spy).toHaveBeenCalledWith(...args);
-    expect(client.getQueryData(key)).toEqual({ devices: [] });
-  });
-});
+describeReads(READS.map((row) => ({ ...row, answer: { devices: [] }, reader })), { emptyAnswer: false });
 
 test.each([
   ['one device', () => useDeviceQuery('', reader), () => jest.spyOn(resellerApi.devices, 'get')],

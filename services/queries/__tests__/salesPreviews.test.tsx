@@ -1,7 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-
 import { resellerApi } from '@/services/endpoints';
-import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
+import { describeReads, type ReadHook } from '@/test-utils/readTable';
 
 import { useClientsPreviewQuery, usePaymentsPreviewQuery, useVouchersPreviewQuery } from '../salesPreviews';
 
@@ -9,7 +7,7 @@ import { useClientsPreviewQuery, usePaymentsPreviewQuery, useVouchersPreviewQuer
 const size = (answer: unknown) => ({ rows: Array.isArray(answer) ? answer.length : -1 });
 const LIST = [{ id: 'a' }, { id: 'b' }];
 
-const READS = [
+const READS: ReadHook[] = [
   {
     name: 'clients preview',
     use: () => useClientsPreviewQuery(size),
@@ -35,21 +33,4 @@ const READS = [
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(READS)('the $name', ({ use, key, operation, args }) => {
-  test('fills its key from its operation, through the reader it is given', async () => {
-    const client = createTestQueryClient();
-    const spy = operation().mockResolvedValue(LIST as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(result.current.data).toEqual({ rows: 2 }));
-    expect(spy).toHaveBeenCalledWith(...args);
-    expect(client.getQueryData(key)).toEqual(LIST);
-  });
-
-  test('an answer without data settles as the empty form, not as a failure', async () => {
-    const client = createTestQueryClient();
-    operation().mockResolvedValue(undefined as never);
-    const { result } = renderHook(use, { wrapper: hookWrapper(client) });
-    await waitFor(() => expect(client.getQueryState(key)?.status).toBe('success'));
-    expect(result.current.data).toEqual({ rows: -1 });
-  });
-});
+describeReads(READS.map((row) => ({ ...row, answer: LIST, reader: size })));

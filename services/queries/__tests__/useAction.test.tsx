@@ -2,17 +2,10 @@ import { useMutation } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/services/api';
+import { deferred } from '@/test-utils/deferred';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
 import { useAction, type ActionOptions } from '../useAction';
-
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise<unknown>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function renderAction(send: (variables: string) => Promise<unknown>, options?: ActionOptions) {
   return renderHook(() => useAction(useMutation({ mutationFn: send }), options), {

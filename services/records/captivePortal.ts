@@ -1,5 +1,5 @@
-import { amount, flag, id, isRecord, member, optFlag, optText, textOrNull } from './read';
-import { readPackage, type InternetPackage } from './sales';
+import { readPackage, type InternetPackage } from './packages';
+import { isRecord, member, optFlag, optText } from './read';
 
 // ---- Request bodies ----
 
@@ -27,10 +27,6 @@ export type PortalImageKind = 'logo' | 'bgImage';
 
 /** Multipart form: the part "kind" (a `PortalImageKind`), then the part "file" (a JPEG image). */
 export type PortalAssetUploadBody = FormData;
-
-export type PortalSetupRequestBody = { siteId?: string; note?: string };
-
-export type OnboardingActionBody = { action: 'dismiss' };
 
 // ---- Records ----
 
@@ -61,27 +57,6 @@ export type CaptivePortalPayload = {
 };
 
 export type PortalAssetResponse = { url: string };
-
-export type OnboardingStepId = 'site' | 'device' | 'ssid' | 'package' | 'portal' | 'admin_push';
-
-export type OnboardingStepState = {
-  /** An `OnboardingStepId`, kept as sent. */
-  id: string;
-  completed: boolean;
-};
-
-export type OnboardingGuide = {
-  steps: OnboardingStepState[];
-  /** null when no step is current. */
-  currentStepId: string | null;
-  completedCount: number;
-  totalSteps: number;
-  wizardActive: boolean;
-  prepComplete: boolean;
-  awaitingAdmin: boolean;
-  adminApproved: boolean;
-  dismissed: boolean;
-};
 
 // ---- Readers ----
 
@@ -133,27 +108,3 @@ export function readCaptivePortal(value: unknown): CaptivePortalPayload {
 export function readPortalAsset(value: unknown): PortalAssetResponse {
   return { url: optText(value, 'url') ?? '' };
 }
-
-/**
- * The setup guide, bare or under `guide`; nothing unless the record has a `steps` list
- * (an empty list still counts).
- */
-export function readOnboardingGuide(value: unknown): OnboardingGuide | null {
-  if (!isRecord(value)) return null;
-  const wrapped = member(value, 'guide');
-  const guide = wrapped !== undefined && wrapped !== null ? wrapped : value;
-  const steps = member(guide, 'steps');
-  if (!Array.isArray(steps)) return null;
-  return {
-    steps: steps.map((step) => ({ id: id(step), completed: flag(step, 'completed') })),
-    currentStepId: textOrNull(guide, 'currentStepId'),
-    completedCount: amount(guide, 'completedCount'),
-    totalSteps: amount(guide, 'totalSteps'),
-    wizardActive: flag(guide, 'wizardActive'),
-    prepComplete: flag(guide, 'prepComplete'),
-    awaitingAdmin: flag(guide, 'awaitingAdmin'),
-    adminApproved: flag(guide, 'adminApproved'),
-    dismissed: flag(guide, 'dismissed'),
-  };
-}
-
