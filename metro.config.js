@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { kitStubFor } = require('./bundling/kitStubs');
 const { signedInRouteFiles } = require('./bundling/routeFiles');
 
 // Production exports leave out what nothing imports (read by the Expo CLI when it bundles).
@@ -34,6 +35,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && !context.dev && moduleName === 'expo-router/_ctx') {
     return { type: 'sourceFile', filePath: webRouteContext };
   }
+  // What the styled kit's configuration imports and the app never uses (the development server keeps it).
+  const kitStub = context.dev ? undefined : kitStubFor(context.originModulePath, moduleName);
+  if (kitStub) return { type: 'sourceFile', filePath: kitStub };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
