@@ -13,7 +13,7 @@ import {
   AuthScreenShell,
 } from '@/components/auth';
 import { DARK } from '@/components/gold/colors';
-import { Eye, EyeOff, Mail } from '@/components/icons';
+import { Eye, EyeOff, Mail } from '@/components/iconsAtStart';
 import { loginFailureMessage, loginInputError } from '@/components/shell/loginRules';
 import { useI18n } from '@/i18n/I18nProvider';
 import { useAuth } from '@/services/session';

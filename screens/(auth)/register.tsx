@@ -34,7 +34,7 @@ import {
   type ShownMessage,
 } from '@/components/auth/registerRules';
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
-import { Building, CircleCheck, Eye, EyeOff, Hash, Lock, Mail, Phone, User } from '@/components/icons';
+import { Building, CircleCheck, Eye, EyeOff, Hash, Lock, Mail, Phone, User } from '@/components/iconsAtStart';
 import { useI18n } from '@/i18n/I18nProvider';
 import { authApi, type SessionUser } from '@/services/endpoints';
 import { useAuth } from '@/services/session';

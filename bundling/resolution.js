@@ -1,0 +1,34 @@
+/* global __dirname */
+// The imports Metro resolves to something of our own instead of the usual file. Plain CommonJS:
+// Metro's configuration loads it.
+const path = require('node:path');
+
+const { kitStubFor } = require('./kitStubs');
+
+const ROOT = path.join(__dirname, '..');
+
+const ICON_SET_ESM = /[\\/]node_modules[\\/]lucide-react-native[\\/]dist[\\/]esm[\\/]/;
+
+/**
+ * What Metro takes for `moduleName` imported from `originModulePath`, or undefined for the usual
+ * resolution. `dev` is the development server's bundle.
+ */
+function resolutionOverride({ originModulePath, moduleName, platform, dev }) {
+  // In the web exports the router's files come from a context of our own, which keeps the
+  // signed-in group's screens in one chunk fetched after the splash is drawn (the default makes a
+  // chunk per screen and loads everything they share up front). The development server, which
+  // loads every route at once, keeps the router's own.
+  if (platform === 'web' && !dev && moduleName === 'expo-router/_ctx') {
+    return { type: 'sourceFile', filePath: path.join(ROOT, 'bundling/routeContext.web.ts') };
+  }
+  // On the web the icon set draws plain <svg> elements, without react-native-svg.
+  if (platform === 'web' && moduleName === './Icon.mjs' && ICON_SET_ESM.test(originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(ROOT, 'components/iconsSvg.web.tsx') };
+  }
+  // What the styled kit's configuration imports and the app never uses (the development server keeps it).
+  const kitStub = dev ? undefined : kitStubFor(originModulePath, moduleName);
+  if (kitStub) return { type: 'sourceFile', filePath: kitStub };
+  return undefined;
+}
+
+module.exports = { resolutionOverride };
