@@ -6,6 +6,7 @@ const ROOT = path.join(__dirname, '..', '..');
 const NM = path.join(ROOT, 'node_modules');
 const APP_FILE = path.join(ROOT, 'screens', '_layout.tsx');
 const ICON_FACTORY = path.join(NM, 'lucide-react-native', 'dist', 'esm', 'createLucideIcon.mjs');
+const GESTURE_WRAPPER = path.join(NM, 'react-native-gesture-handler', 'lib', 'module', 'handlers', 'gestures', 'reanimatedWrapper.js');
 const KIT_ENTRY = path.join(NM, '@tamagui', 'config', 'dist', 'esm', 'v4.native.js');
 
 type Case = [string, string, string, 'web' | 'android', boolean, string | undefined];
@@ -25,6 +26,9 @@ describe('the imports the bundles take from files of our own', () => {
     ['also on the development server', ICON_FACTORY, './Icon.mjs', 'web', true, 'components/iconsSvg.web.tsx'],
     ['the phone draws icons through react-native-svg', ICON_FACTORY, './Icon.mjs', 'android', false, undefined],
     ['an Icon module of the app’s own is its own', APP_FILE, './Icon.mjs', 'web', false, undefined],
+    ['the gesture handler finds no animation library on the phone', GESTURE_WRAPPER, 'react-native-reanimated', 'android', false, 'empty'],
+    ['nor on the development server', GESTURE_WRAPPER, 'react-native-reanimated', 'android', true, 'empty'],
+    ['an import of the app’s own would get it', APP_FILE, 'react-native-reanimated', 'android', false, undefined],
     ['the kit’s theme builder, in the phone’s bundle', KIT_ENTRY, '@tamagui/theme-builder', 'android', false, 'bundling/kitStubs/themeBuilder.ts'],
     ['the development server keeps the kit as published', KIT_ENTRY, '@tamagui/theme-builder', 'android', true, undefined],
   ])('%s', (_name, origin, moduleName, platform, dev, expected) => {
