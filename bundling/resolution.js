@@ -24,9 +24,10 @@ function resolutionOverride({ originModulePath, moduleName, platform, dev }) {
   if (platform === 'web' && !dev && moduleName === 'expo-router/_ctx') {
     return { type: 'sourceFile', filePath: path.join(ROOT, 'bundling/routeContext.web.ts') };
   }
-  // On the web the icon set draws plain <svg> elements, without react-native-svg.
-  if (platform === 'web' && moduleName === './Icon.mjs' && ICON_SET_ESM.test(originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(ROOT, 'components/iconsSvg.web.tsx') };
+  // The icon set's drawing component: on the web plain <svg> elements, without react-native-svg;
+  // on the phone only the library's shapes, not all of it.
+  if (moduleName === './Icon.mjs' && ICON_SET_ESM.test(originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(ROOT, platform === 'web' ? 'components/iconsSvg.web.tsx' : 'components/iconsSvg.native.tsx') };
   }
   // On the phone the gesture handler only tries to load the animation library and carries on
   // without it; nothing in the app animates with it (about 320 KB of the bundle). The package stays

@@ -24,7 +24,7 @@ describe('the imports the bundles take from files of our own', () => {
     ['the phone keeps the router’s context', APP_FILE, 'expo-router/_ctx', 'android', false, undefined],
     ['the icon set draws plain <svg> on the web', ICON_FACTORY, './Icon.mjs', 'web', false, 'components/iconsSvg.web.tsx'],
     ['also on the development server', ICON_FACTORY, './Icon.mjs', 'web', true, 'components/iconsSvg.web.tsx'],
-    ['the phone draws icons through react-native-svg', ICON_FACTORY, './Icon.mjs', 'android', false, undefined],
+    ['the phone draws them with only the shapes of react-native-svg', ICON_FACTORY, './Icon.mjs', 'android', false, 'components/iconsSvg.native.tsx'],
     ['an Icon module of the app’s own is its own', APP_FILE, './Icon.mjs', 'web', false, undefined],
     ['the gesture handler finds no animation library on the phone', GESTURE_WRAPPER, 'react-native-reanimated', 'android', false, 'empty'],
     ['nor on the development server', GESTURE_WRAPPER, 'react-native-reanimated', 'android', true, 'empty'],
