@@ -6,6 +6,7 @@
 //   npm run bench -- --lists               the long list beside the short one only
 //   npm run bench -- --save NAME           keeps this tree's exports under NAME, with their sizes
 //   npm run bench -- --compare A B [...]   cold starts of saved exports in interleaved rounds
+// BENCH_RUNS sets the rounds of cold starts (11), BENCH_LIST_RUNS those of the lists (5).
 import { cp, mkdir, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -55,10 +56,14 @@ function log(message: string): void {
   process.stderr.write(`bench: ${message}\n`);
 }
 
-function runCount(): number {
-  const asked = Number(process.env.BENCH_RUNS ?? 7);
+// Rounds of cold starts (BENCH_RUNS) and of the two lists (BENCH_LIST_RUNS). A shared machine moves
+// a median of seven by some 3 %, so start-ups take eleven.
+function runCount(variable: 'BENCH_RUNS' | 'BENCH_LIST_RUNS', fallback: number): number {
+  const asked = Number(process.env[variable] ?? fallback);
   return Number.isInteger(asked) && asked >= MIN_RUNS ? asked : MIN_RUNS;
 }
+const startupRuns = () => runCount('BENCH_RUNS', 11);
+const listRuns = () => runCount('BENCH_LIST_RUNS', 5);
 
 async function timed<T>(what: string, work: () => Promise<T>): Promise<T> {
   const started = Date.now();
@@ -251,7 +256,8 @@ function startupNotes(runs: number, version: string, app: AppRun[]): string[] {
   ];
 }
 
-const LIST_NOTE = `Lists: a cold start and sign-in, Home's Clients quick action, then a tap on the Live WiFi tab with the stand-in's controller reporting ${SHORT_LIST} or ${LONG_LIST.toLocaleString('en-US')} clients on every linked site (the two alternating): the time to the first client's row drawn, and the longest main-thread task (long-task timing, 50 ms and more) from the tap until none has run for a second after the rows appeared.`;
+const listNote = (runs: number) =>
+  `Lists: medians of ${runs} rounds, each a cold start and sign-in, Home's Clients quick action, then a tap on the Live WiFi tab with the stand-in's controller reporting ${SHORT_LIST} or ${LONG_LIST.toLocaleString('en-US')} clients on every linked site (the two alternating): the time to the first client's row drawn, and the longest main-thread task (long-task timing, 50 ms and more) from the tap until none has run for a second after the rows appeared.`;
 const ATTRIBUTION_NOTE =
   "Attribution: each byte of the bundles traced through the export's source maps to the package or app folder it comes from; Web before splash is the scripts the page names, which load before the splash is drawn (the signed-in screens' chunk comes after it); Hermes figures are the bytecode of each part's functions, its string table and headers one shared row.";
 
@@ -263,7 +269,7 @@ async function report(name: string, text: string, json: unknown): Promise<void> 
 
 async function full(sizesOnly: boolean): Promise<void> {
   const executablePath = sizesOnly ? '' : findChromium();
-  const runs = runCount();
+  const runs = startupRuns();
   await buildApp(APP);
   await buildFloor();
   const sizes = { app: await sizesOf(APP), floor: await sizesOf(FLOOR) };
@@ -281,13 +287,13 @@ async function full(sizesOnly: boolean): Promise<void> {
     });
     try {
       const starts = await startupRounds([app], floor, runs);
-      const lists = await listRounds(app, runs);
+      const lists = await listRounds(app, listRuns());
       measured = { app: starts.app[0], floor: starts.floor, lists, version: app.browser.version() };
     } finally {
       await closeAll([app, floor]);
     }
     rows.push(...startupRows(measured.app, measured.floor));
-    notes.push(...startupNotes(runs, measured.version, measured.app), LIST_NOTE);
+    notes.push(...startupNotes(runs, measured.version, measured.app), listNote(measured.lists.long.length));
     parts.push(renderTable(listRows(measured.lists.long, measured.lists.short), LIST_COLUMNS));
   }
   notes.push(ATTRIBUTION_NOTE);
@@ -297,12 +303,12 @@ async function full(sizesOnly: boolean): Promise<void> {
 
 async function listsOnly(): Promise<void> {
   const executablePath = findChromium();
-  const runs = runCount();
+  const runs = listRuns();
   await buildApp(APP, ['web']);
   const app = await serve(executablePath, APP.web, true);
   try {
     const lists = await listRounds(app, runs);
-    await report('lists', [renderTable(listRows(lists.long, lists.short), LIST_COLUMNS), `- ${LIST_NOTE}`].join('\n\n'), { runs, ...lists });
+    await report('lists', [renderTable(listRows(lists.long, lists.short), LIST_COLUMNS), `- ${listNote(runs)}`].join('\n\n'), { runs, ...lists });
   } finally {
     await closeAll([app]);
   }
@@ -341,7 +347,7 @@ async function save(name: string): Promise<void> {
 async function compare(names: readonly string[]): Promise<void> {
   if (names.length === 0) throw new Error('--compare needs the names of builds kept with --save');
   const executablePath = findChromium();
-  const runs = runCount();
+  const runs = startupRuns();
   const builds = names.map((name) => ({ name, exports: savedExports(name) }));
   for (const build of builds) if (!(await exists(build.exports.web))) throw new Error(`No build saved as ${build.name} (npm run bench -- --save ${build.name})`);
   await floorBuilt();
