@@ -1,8 +1,8 @@
 const { createHash } = require('node:crypto');
-const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolutionOverride } = require('./bundling/resolution');
 const { signedInRouteFiles } = require('./bundling/routeFiles');
 
 // Production exports leave out what nothing imports (read by the Expo CLI when it bundles).
@@ -24,17 +24,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// In the web exports the router's files come from a context of our own, which keeps the
-// signed-in group's screens in one chunk fetched after the splash is drawn (the default makes a
-// chunk per screen and loads everything they share up front). The development server, which
-// loads every route at once, keeps the router's own.
-const webRouteContext = path.join(__dirname, 'bundling/routeContext.web.ts');
+// A few imports resolve to files of our own (the web's route context and icons, stand-ins for
+// what the styled kit never uses): see bundling/resolution.js.
 const upstreamResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && !context.dev && moduleName === 'expo-router/_ctx') {
-    return { type: 'sourceFile', filePath: webRouteContext };
-  }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-};
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolutionOverride({ originModulePath: context.originModulePath, moduleName, platform, dev: context.dev }) ??
+  (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

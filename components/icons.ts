@@ -1,46 +1,21 @@
 // Every icon the console draws, each from its own module: importing the icon set's index would
-// put all of its icons into the bundle.
-export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
-export { default as Building } from 'lucide-react-native/icons/building';
+// put all of its icons into the bundle. Code drawn before sign-in takes its icons from
+// ./iconsAtStart, so that this module loads with the signed-in screens.
+export * from './iconsAtStart';
 export { default as Camera } from 'lucide-react-native/icons/camera';
-export { default as Check } from 'lucide-react-native/icons/check';
 export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
 export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
 export { default as Circle } from 'lucide-react-native/icons/circle';
-export { default as CircleAlert } from 'lucide-react-native/icons/circle-exclamation-point';
-export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
-export { default as Clock } from 'lucide-react-native/icons/clock';
-export { default as Eye } from 'lucide-react-native/icons/eye';
-export { default as EyeOff } from 'lucide-react-native/icons/eye-off';
-export { default as Globe } from 'lucide-react-native/icons/globe';
-export { default as Hash } from 'lucide-react-native/icons/hash';
-export { default as Home } from 'lucide-react-native/icons/house';
 export { default as Image } from 'lucide-react-native/icons/image';
 export { default as Inbox } from 'lucide-react-native/icons/inbox';
 export { default as Info } from 'lucide-react-native/icons/info';
 export { default as ListChecks } from 'lucide-react-native/icons/list-checks';
-export { default as Lock } from 'lucide-react-native/icons/lock';
-export { default as Mail } from 'lucide-react-native/icons/mail';
 export { default as Package } from 'lucide-react-native/icons/package';
-export { default as PartyPopper } from 'lucide-react-native/icons/party-popper';
-export { default as Phone } from 'lucide-react-native/icons/phone';
-export { default as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
 export { default as Search } from 'lucide-react-native/icons/search';
-export { default as Send } from 'lucide-react-native/icons/send';
-export { default as Shield } from 'lucide-react-native/icons/shield';
-export { default as ShieldCheck } from 'lucide-react-native/icons/shield-check';
-export { default as ShoppingBag } from 'lucide-react-native/icons/shopping-bag';
-export { default as Sparkles } from 'lucide-react-native/icons/sparkles';
 export { default as Star } from 'lucide-react-native/icons/star';
-export { default as Store } from 'lucide-react-native/icons/store';
 export { default as Trash } from 'lucide-react-native/icons/trash';
 export { default as Upload } from 'lucide-react-native/icons/upload';
-export { default as User } from 'lucide-react-native/icons/user';
 export { default as Users } from 'lucide-react-native/icons/users';
-export { default as Wallet } from 'lucide-react-native/icons/wallet';
-export { default as Wifi } from 'lucide-react-native/icons/wifi';
-export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
-export { default as X } from 'lucide-react-native/icons/x';
 // Network screens.
 export { default as CircleDashed } from 'lucide-react-native/icons/circle-dashed';
 export { default as CircleDot } from 'lucide-react-native/icons/circle-dot';

@@ -14,7 +14,7 @@ import { RESELLER_API, type Context, type Router } from './router';
 import { apiRouter } from './routes';
 import { bearerToken, authenticateReseller } from './sessions';
 import { createStaticHandler } from './static';
-import { createStore, type Store } from './store';
+import { createStore, type State, type Store } from './store';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8080;
@@ -31,6 +31,8 @@ export interface ServerOptions {
   mailbox?: boolean;
   /** One line per request (method, path, status, time); never bodies, queries or headers. */
   logRequests?: boolean;
+  /** Given the seeded state before the first request; the bench keeps it to change what is seeded. */
+  prepare?: (state: State) => void;
 }
 
 export interface RunningServer {
@@ -112,6 +114,7 @@ async function dispatch(router: Router, ctx: Context): Promise<Reply> {
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const store: Store = await createStore();
+  options.prepare?.(store.state);
   const api = apiRouter();
   const control: Control | undefined = options.test ? createControl(store) : undefined;
   const serveStatic = createStaticHandler(options.staticDir ?? 'dist');

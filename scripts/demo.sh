@@ -26,7 +26,7 @@ if ! node -e "require('node:net').createServer().once('error', () => process.exi
 fi
 
 mkdir -p .demo
-echo "Building the web console for $URL (about half a minute)…"
+echo "Building the web console for $URL: an optimised export of every screen, as a release build makes it, into $OUT (its log: $LOG)…"
 if ! API_URL="$URL" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$OUT" >"$LOG" 2>&1; then
   cat "$LOG" >&2
   echo "The web export failed; its output is above and in $LOG." >&2

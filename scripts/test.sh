@@ -20,8 +20,10 @@ echo "== Unit tests"
 npx jest --ci
 
 echo "== Web export"
-npx expo export --platform web --output-dir dist >"$logs/export-web.log" 2>&1 || { cat "$logs/export-web.log"; exit 1; }
+# With source maps: they are what the entry check reads.
+npx expo export --platform web --output-dir dist --source-maps >"$logs/export-web.log" 2>&1 || { cat "$logs/export-web.log"; exit 1; }
 echo "web export ok"
+npx tsx bundling/checkEntry.ts dist
 
 echo "== Android export (Hermes bundle)"
 npx expo export --platform android --output-dir dist-android >"$logs/export-android.log" 2>&1 || { cat "$logs/export-android.log"; exit 1; }

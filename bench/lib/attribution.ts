@@ -142,9 +142,12 @@ function merge(parts: Attribution[]): Attribution {
   return merged;
 }
 
-/** Every bundle of one kind (`.js` or `.hbc`) in an export, attributed through the map beside it. */
-export async function attributeExport(dir: string, ext: '.js' | '.hbc'): Promise<Attribution> {
-  const bundles = (await filesUnder(dir)).filter((file) => file.endsWith(ext));
+/**
+ * Every bundle of one kind (`.js` or `.hbc`) in an export, or those `only` keeps, attributed
+ * through the map beside it.
+ */
+export async function attributeExport(dir: string, ext: '.js' | '.hbc', only?: readonly string[]): Promise<Attribution> {
+  const bundles = (await filesUnder(dir)).filter((file) => file.endsWith(ext) && (only === undefined || only.includes(file)));
   const parts: Attribution[] = [];
   for (const file of bundles) {
     let map: RawSourceMap;

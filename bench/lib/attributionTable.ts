@@ -1,6 +1,13 @@
 import { HERMES_TABLES, UNMAPPED, VIRTUAL, type Attribution } from './attribution';
 
-export type Attributions = { appWeb: Attribution; appHermes: Attribution; floorWeb: Attribution; floorHermes: Attribution };
+export type Attributions = {
+  /** The scripts the page names: what loads before the splash. */
+  appEntry: Attribution;
+  appWeb: Attribution;
+  appHermes: Attribution;
+  floorWeb: Attribution;
+  floorHermes: Attribution;
+};
 
 // Parts smaller than this in both of the console's bundles are summed into one row.
 const SHOWN_FROM_BYTES = 8_000;
@@ -23,12 +30,14 @@ function copiesLabel(all: Attributions, name: string): string {
 
 /**
  * Where the bytes of both bundles come from, the console beside the floor: packages, the app's
- * folders, and what no module owns. Hermes figures are the bytecode of each part's functions.
+ * folders, and what no module owns; for the web, also the part of it that loads before the
+ * splash. Hermes figures are the bytecode of each part's functions.
  */
 export function renderAttribution(all: Attributions): string {
-  const header = ['Part', 'Web', 'Floor web', 'Hermes', 'Floor Hermes'];
+  const header = ['Part', 'Web before splash', 'Web', 'Floor web', 'Hermes', 'Floor Hermes'];
   const cells = (label: string, pick: (a: Attribution) => number | undefined) => [
     label,
+    kb(pick(all.appEntry)),
     kb(pick(all.appWeb)),
     kb(pick(all.floorWeb)),
     kb(pick(all.appHermes)),
@@ -39,7 +48,7 @@ export function renderAttribution(all: Attributions): string {
 
   const lines: string[][] = [];
   const section = (label: string, names: string[], label2: (name: string) => string) => {
-    lines.push([`**${label}**`, '', '', '', '']);
+    lines.push([`**${label}**`, '', '', '', '', '']);
     const shown = names.filter(
       (name) => (all.appWeb.bytes.get(name) ?? 0) >= SHOWN_FROM_BYTES || (all.appHermes.bytes.get(name) ?? 0) >= SHOWN_FROM_BYTES,
     );
@@ -55,7 +64,7 @@ export function renderAttribution(all: Attributions): string {
 
   section('Packages', partNames(all, 'package'), (name) => copiesLabel(all, name));
   section("The app's folders", partNames(all, 'app'), (name) => name);
-  lines.push(['**Owned by no module**', '', '', '', '']);
+  lines.push(['**Owned by no module**', '', '', '', '', '']);
   for (const name of [UNMAPPED, VIRTUAL, HERMES_TABLES]) lines.push(cells(name, (a) => a.bytes.get(name)));
   lines.push(cells('**Whole bundle**', (a) => a.total));
 

@@ -9,8 +9,10 @@
 export const OBSERVER_SCRIPT = String.raw`
 (() => {
   const marks = {};
-  const seen = { authRequests: 0, scripts: [], signIn: null };
-  window.__bench = { marks, seen };
+  const seen = { authRequests: 0, scripts: [], signIn: null, longTasks: [] };
+  // The next click is also marked under this name (the bench arms it just before it clicks).
+  let armed = null;
+  window.__bench = { marks, seen, arm: (name) => (armed = name) };
   const mark = (name) => {
     if (marks[name] === undefined) marks[name] = performance.now();
   };
@@ -44,7 +46,34 @@ export const OBSERVER_SCRIPT = String.raw`
     // No resource timing: the count stays 0 and no script is seen.
   }
 
-  document.addEventListener('click', () => mark('tap'), true);
+  // Tasks of 50 ms or more on the main thread.
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {
+    // No long-task timing: none is seen.
+  }
+
+  document.addEventListener(
+    'click',
+    () => {
+      mark('tap');
+      if (armed !== null) mark(armed);
+      armed = null;
+    },
+    true,
+  );
+
+  // The first row of a long list: the text the bench gave its first entry, laid out in the page.
+  const rowText = () => window.__benchFirstRow;
+  const textDrawn = (wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.nodeValue === wanted) return node.parentElement !== null && node.parentElement.getBoundingClientRect().width > 0;
+    }
+    return false;
+  };
 
   const q = (selector) => document.querySelector(selector);
   const box = (el) => {
@@ -74,8 +103,11 @@ export const OBSERVER_SCRIPT = String.raw`
       hitTestable(q('input[placeholder="you@example.com"]')) &&
       hitTestable(q('input[placeholder="Enter your password"]')) &&
       hitTestable(q('button[aria-label="Sign in"]')),
-    // The tab bar and the Home screen mount together; nothing (a pop-up) may cover the bar.
+    // The tab bar drawn, and nothing (a pop-up) covering it.
     homeDrawn: () => marks.tap !== undefined && hitTestable(q('[data-testid="tab-index"]')),
+    // The dashboard itself, once its read has answered: the header's bell.
+    homeContent: () => marks.tap !== undefined && hitTestable(q('[data-testid="home-bell"]')),
+    listRowsDrawn: () => marks.listTap !== undefined && rowText() !== undefined && textDrawn(rowText()),
     // The floor app
     baselineDrawn: () => q('[data-testid="baseline-screen"]') !== null,
     baselineInteractive: () => hitTestable(q('[data-testid="baseline-button"]')),
@@ -109,13 +141,21 @@ export type MarkName =
   | 'splashRemoved'
   | 'signInInteractive'
   | 'homeDrawn'
+  | 'homeContent'
+  | 'listTap'
+  | 'listRowsDrawn'
   | 'baselineDrawn'
   | 'baselineInteractive'
   | 'baselineRedrawn';
 
 export type ScriptLoad = { name: string; end: number; bytes: number };
 
+export type LongTask = { start: number; duration: number };
+
 export type PageMarks = {
   marks: Partial<Record<MarkName, number>>;
-  seen: { authRequests: number; scripts: ScriptLoad[]; signIn: { start: number; end: number } | null };
+  seen: { authRequests: number; scripts: ScriptLoad[]; signIn: { start: number; end: number } | null; longTasks: LongTask[] };
 };
+
+/** What the page offers the bench besides its marks. */
+export type BenchWindow = { __bench: PageMarks & { arm: (name: MarkName) => void }; __benchFirstRow?: string };

@@ -36,9 +36,13 @@ function ratio(app: number, floor: number): string {
   return floor > 0 ? `${(app / floor).toFixed(2)}×` : '–';
 }
 
+export type Columns = { app: string; floor: string; ratio: string };
+
+const CONSOLE_AND_FLOOR: Columns = { app: 'Meravona', floor: 'Floor', ratio: '× floor' };
+
 /** A Markdown table: readable in a terminal and ready for the README. */
-export function renderTable(rows: readonly Row[]): string {
-  const header = ['Figure', 'Meravona', 'min–max', 'Floor', 'min–max', '× floor'];
+export function renderTable(rows: readonly Row[], columns: Columns = CONSOLE_AND_FLOOR): string {
+  const header = ['Figure', columns.app, 'min–max', columns.floor, 'min–max', columns.ratio];
   const lines = rows.map((row) =>
     row.kind === 'section'
       ? [`**${row.label}**`, '', '', '', '', '']

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
-import { Globe, Shield, Sparkles, Wallet, Wifi } from '@/components/icons';
+import { Globe, Shield, Sparkles, Wallet, Wifi } from '@/components/iconsAtStart';
 import { useI18n } from '@/i18n/I18nProvider';
 
 import { AuthFeatureChip } from './AuthFeatureChip';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
-import { Store } from '@/components/icons';
+import { Store } from '@/components/iconsAtStart';
 
 export type AuthStepHeaderProps = { title?: string; subtitle?: string; badge?: string };
 

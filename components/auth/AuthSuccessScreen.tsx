@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, TONE, withAlpha } from '@/components/gold/colors';
-import { CircleCheck } from '@/components/icons';
+import { CircleCheck } from '@/components/iconsAtStart';
 
 import { AuthScreenShell } from './AuthScreenShell';
 

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { DARK } from '@/components/gold/colors';
-import { Eye, EyeOff } from '@/components/icons';
+import { Eye, EyeOff } from '@/components/iconsAtStart';
 import { useI18n } from '@/i18n/I18nProvider';
 
 export type PasswordToggleProps = { shown: boolean; onToggle: () => void };

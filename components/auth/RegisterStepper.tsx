@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
-import { Check } from '@/components/icons';
+import { Check } from '@/components/iconsAtStart';
 import { useI18n } from '@/i18n/I18nProvider';
 
 import { REGISTER_STEPS, REGISTER_STEP_TOTAL, stepState } from './registerSteps';

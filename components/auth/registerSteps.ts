@@ -1,6 +1,6 @@
 import type { KitIcon } from '@/components/gold/types';
 import type { TextKey } from '@/i18n/translate';
-import { Building, Lock, ShieldCheck, User } from '@/components/icons';
+import { Building, Lock, ShieldCheck, User } from '@/components/iconsAtStart';
 
 export type RegisterStep = { number: number; labelKey: TextKey; shortLabelKey: TextKey; icon: KitIcon };
 

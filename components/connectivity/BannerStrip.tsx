@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TONE, withAlpha } from '@/components/gold/colors';
-import { Wifi, WifiOff } from '@/components/icons';
+import { Wifi, WifiOff } from '@/components/iconsAtStart';
 import { useI18n } from '@/i18n/I18nProvider';
 
 import type { BannerStrip as StripKind } from './bannerState';

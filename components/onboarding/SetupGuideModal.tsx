@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalLayer } from '@/components/connectivity/ModalLayer';
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
-import { ArrowRight, Clock, PartyPopper, Send, X } from '@/components/icons';
+import { ArrowRight, Clock, PartyPopper, Send, X } from '@/components/iconsAtStart';
 import { useI18n } from '@/i18n/I18nProvider';
 import {
   usePortalSetupRequestMutation,

@@ -1,6 +1,6 @@
 import type { LucideIcon } from 'lucide-react-native';
 
-import { Globe, Home, ShoppingBag, User, Wifi } from '@/components/icons';
+import { Globe, Home, ShoppingBag, User, Wifi } from '@/components/iconsAtStart';
 import type { TextKey } from '@/i18n/translate';
 
 export interface TabBarItem {

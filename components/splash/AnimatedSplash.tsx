@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { BrandLogo } from '@/components/auth';
 import { DARK, GOLD, withAlpha } from '@/components/gold/colors';
-import { Sparkles } from '@/components/icons';
+import { Sparkles } from '@/components/iconsAtStart';
 import { useI18n } from '@/i18n/I18nProvider';
 
 import { SPLASH_DOT_FACTORS } from './timing';

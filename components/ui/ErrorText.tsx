@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GOLD, TONE, withAlpha } from '@/components/gold/colors';
-import { CircleAlert, RefreshCw } from '@/components/icons';
+import { CircleAlert, RefreshCw } from '@/components/iconsAtStart';
 import { useI18n } from '@/i18n/I18nProvider';
 import { formatApiError } from '@/services/errors';
 

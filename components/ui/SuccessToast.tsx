@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CircleCheck } from '@/components/icons';
+import { CircleCheck } from '@/components/iconsAtStart';
 import { TONE, withAlpha } from '@/components/gold/colors';
 
 const GREEN = TONE.successStrong;

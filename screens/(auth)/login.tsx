@@ -14,7 +14,7 @@ import {
   PasswordToggle,
 } from '@/components/auth';
 import { DARK } from '@/components/gold/colors';
-import { Mail } from '@/components/icons';
+import { Mail } from '@/components/iconsAtStart';
 import { loginFailureMessage, loginInputError } from '@/components/shell/loginRules';
 import { useI18n } from '@/i18n/I18nProvider';
 import { useAuth } from '@/services/session';

@@ -34,7 +34,7 @@ import {
   type RegisterStepNumber,
 } from '@/components/auth/registerRules';
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
-import { Building, CircleCheck, Hash, Lock, Mail, Phone, User } from '@/components/icons';
+import { Building, CircleCheck, Hash, Lock, Mail, Phone, User } from '@/components/iconsAtStart';
 import { useI18n } from '@/i18n/I18nProvider';
 import { formatCount } from '@/services/format';
 import { useRegisterMutation, useRegisterOtpSendMutation, useRegisterOtpVerifyMutation } from '@/services/queries/auth';

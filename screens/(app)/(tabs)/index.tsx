@@ -40,8 +40,9 @@ import {
   Wallet,
   Zap,
 } from '@/components/icons';
+import { useAfterFirstFrame } from '@/components/home/afterFirstFrame';
 import { useReadFrame } from '@/components/page/readFrame';
-import { Screen } from '@/components/ui';
+import { LoadingCenter, Screen } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { useDashboardQuery } from '@/services/queries/dashboard';
 import { useNoticeDismissMutation, useNoticesQuery } from '@/services/queries/notices';
@@ -56,6 +57,11 @@ const ROW = { flexDirection: 'row', gap: 10 } as const;
 const WRAP = { flexDirection: 'row', flexWrap: 'wrap', gap: 10 } as const;
 
 export default function DashboardTab() {
+  // The loading view is what the dashboard draws until its first read has answered.
+  return useAfterFirstFrame() ? <Dashboard /> : <LoadingCenter />;
+}
+
+function Dashboard() {
   const { t } = useI18n();
   const router = useRouter();
   const { user } = useAuth();

@@ -1,0 +1,53 @@
+// The icon set's drawing component on the web (Metro puts it in place of the set's own, which
+// draws through react-native-svg): a plain <svg> with the same attributes, so the browser needs
+// neither the SVG library nor its wrapper elements.
+import type { LucideIconData, LucideIconNode } from 'lucide-react-native';
+import { createElement, forwardRef, type ReactNode, type Ref } from 'react';
+
+type IconProps = {
+  icon?: LucideIconData;
+  iconNode?: LucideIconNode[];
+  color?: string;
+  size?: number | string;
+  strokeWidth?: number | string;
+  absoluteStrokeWidth?: boolean;
+  fill?: string;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const BOX = 24;
+
+function shape([tag, { key, ...attributes }, children]: LucideIconNode, at: number): ReactNode {
+  return createElement(tag, { key: key ?? at, ...attributes }, children?.map(shape));
+}
+
+function Icon(
+  { icon, iconNode = [], color = 'currentColor', size = BOX, strokeWidth = 2, absoluteStrokeWidth, fill = 'none', testID, children }: IconProps,
+  ref: Ref<SVGSVGElement>,
+) {
+  const box = icon?.size ?? BOX;
+  const node = icon?.node ?? iconNode;
+  const stroke = absoluteStrokeWidth ? (Number(strokeWidth) * box) / Number(size) : strokeWidth;
+  return createElement(
+    'svg',
+    {
+      ref,
+      xmlns: 'http://www.w3.org/2000/svg',
+      width: size,
+      height: size,
+      viewBox: `0 0 ${box} ${box}`,
+      fill,
+      stroke: color,
+      strokeWidth: stroke,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+      'aria-hidden': true,
+      'data-testid': testID,
+    },
+    node.map(shape),
+    children,
+  );
+}
+
+export default forwardRef(Icon);
