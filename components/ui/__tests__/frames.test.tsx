@@ -80,6 +80,12 @@ describe('ScreenList', () => {
     expect(screen.getAllByText(/^Row \d+$/).length).toBeLessThan(50);
   });
 
+  it('stands rows rowGap apart, with no space after the last', () => {
+    list({ rowGap: 16 });
+    const gaps = screen.UNSAFE_getAllByType(View).filter((node) => node.props.style?.height === 16);
+    expect(gaps).toHaveLength(2);
+  });
+
   it('keys rows by their ids, with a key of its own for a row without one or with a repeated one', () => {
     list({ rows: [{ id: 'a', name: 'A' }, { name: 'B' }, { id: 'a', name: 'A again' }] });
     const { keyExtractor, data } = screen.UNSAFE_getByType(FlatList).props;
