@@ -68,9 +68,9 @@ export function ScreenList<T>({
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
   const RowGap = useCallback(() => <View style={{ height: rowGap }} />, [rowGap]);
 
-  const more = shown.length > 0 || footer != null;
+  // The footer keeps its own space above it, so only rows need this one.
   const top = (
-    <View style={{ gap, paddingBottom: more ? gap : 0 }}>
+    <View style={{ gap, paddingBottom: shown.length > 0 ? gap : 0 }}>
       {header}
       {body}
     </View>
