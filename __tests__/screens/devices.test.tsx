@@ -8,6 +8,19 @@ import { resellerApi } from '@/services/endpoints';
 import { KEY } from '@/services/queries/keys';
 import { renderScreen } from '@/test-utils/renderScreen';
 
+// Counts the rows drawn: each row asks for its status colours once.
+const mockRowDrawn = jest.fn();
+jest.mock('@/components/network/rules', () => {
+  const actual = jest.requireActual('@/components/network/rules');
+  return {
+    ...actual,
+    deviceStatusColor: (status: string) => {
+      mockRowDrawn(status);
+      return actual.deviceStatusColor(status);
+    },
+  };
+});
+
 function DetailStub() {
   const { useLocalSearchParams } = jest.requireActual<typeof import('expo-router')>('expo-router');
   return <Text>{`Device ${String(useLocalSearchParams().id)}`}</Text>;
@@ -95,6 +108,21 @@ describe('the list', () => {
     await open();
     act();
     await waitFor(() => expect(lastListParams()).toEqual(params));
+  });
+
+  test.each([
+    ['the same rows draws none of them again', LIST, []],
+    ['one changed row draws that row alone', { ...LIST, devices: [DEVICES[0], { ...DEVICES[1], status: 'OFFLINE' }] }, ['OFFLINE']],
+  ])('a refresh that reads %s', async (_name, answer, drawnAgain) => {
+    await open();
+    mockRowDrawn.mockClear();
+    // Answered a moment later, so the page draws its refreshing state in between.
+    list.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(answer), 30)));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(mockRowDrawn.mock.calls.map(([status]) => status)).toEqual(drawnAgain);
   });
 
   test('typing alone does not search', async () => {

@@ -6,6 +6,19 @@ import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import { renderScreen } from '@/test-utils/renderScreen';
 
+// Counts the notifications drawn: each one writes its time line once.
+const mockTimeDrawn = jest.fn();
+jest.mock('@/components/account/notificationRules', () => {
+  const actual = jest.requireActual('@/components/account/notificationRules');
+  return {
+    ...actual,
+    formatWhen: (createdAt: string) => {
+      mockTimeDrawn(createdAt);
+      return actual.formatWhen(createdAt);
+    },
+  };
+});
+
 type Row = { id: string; type?: string; title: string; body?: string; createdAt?: string; readAt?: string | null };
 
 const row = (n: number, over: Partial<Row> = {}): Row => ({
@@ -49,6 +62,22 @@ describe('notifications', () => {
     expect(list).toHaveBeenCalledWith({ page: 1, limit: 25, type: '', unreadOnly: false });
     expect(screen.getByText('1 unread')).toBeTruthy();
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the same page draws no notification again', page([row(1, { readAt: null }), row(2)], 1, 2), 0],
+    ['a notification marked read draws that one alone', page([row(1), row(2)], 0, 2), 1],
+  ])('a refresh that reads %s', async (_name, answer, drawnAgain) => {
+    await openFeed();
+    await screen.findByText('Payment 2');
+    mockTimeDrawn.mockClear();
+    // Answered a moment later, so the page draws its refreshing state in between.
+    list.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(answer), 30)));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(mockTimeDrawn).toHaveBeenCalledTimes(drawnAgain);
   });
 
   test('turning "unread only" on from page 3 reads page 1 with unreadOnly; a type chip does the same', async () => {

@@ -6,6 +6,20 @@ import { resellerApi } from '@/services/endpoints';
 import { deferred } from '@/test-utils/deferred';
 import { renderScreen } from '@/test-utils/renderScreen';
 
+// Counts the rows drawn: each row's revoke button draws one shield, and nothing else here does.
+const mockShieldDrawn = jest.fn();
+jest.mock('@/components/icons', () => {
+  const actual = jest.requireActual('@/components/icons');
+  const Shield = actual.ShieldOff;
+  return {
+    ...actual,
+    ShieldOff: (props: object) => {
+      mockShieldDrawn();
+      return <Shield {...props} />;
+    },
+  };
+});
+
 const ROWS = [
   {
     id: 'r1',
@@ -51,6 +65,21 @@ test('the active credentials: count, label, MAC in pairs, package and expiry', a
   const tablet = card('A8:93:4A:51:C0:07');
   expect(tablet.getByText('—')).toBeTruthy();
   expect(tablet.getByText('Expires —')).toBeTruthy();
+});
+
+test.each([
+  ['the same rows draws none of them again', ROWS, 0],
+  ['one changed row draws that row alone', [ROWS[0], { ...ROWS[1], expiresAt: 'later' }, ROWS[2]], 1],
+])('a refresh that reads %s', async (_name, rows, drawnAgain) => {
+  await open();
+  mockShieldDrawn.mockClear();
+  // Answered a moment later, so the page draws its refreshing state in between.
+  list.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ users: rows }), 30)));
+  fireEvent.press(screen.getByTestId('page-refresh'));
+  await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: true }));
+  await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+  expect(list).toHaveBeenCalledTimes(2);
+  expect(mockShieldDrawn).toHaveBeenCalledTimes(drawnAgain);
 });
 
 test('the search runs on the phone; the count stays; no match shows the empty state with its grant button', async () => {

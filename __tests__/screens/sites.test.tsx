@@ -7,6 +7,20 @@ import { resellerApi } from '@/services/endpoints';
 import { KEY } from '@/services/queries/keys';
 import { renderScreen } from '@/test-utils/renderScreen';
 
+// Counts the cards drawn: each card draws two link chevrons, and nothing else here draws one.
+const mockChevronDrawn = jest.fn();
+jest.mock('@/components/icons', () => {
+  const actual = jest.requireActual('@/components/icons');
+  const Chevron = actual.ChevronRight;
+  return {
+    ...actual,
+    ChevronRight: (props: object) => {
+      mockChevronDrawn();
+      return <Chevron {...props} />;
+    },
+  };
+});
+
 function ParamsStub({ label }: { label: string }) {
   const { useLocalSearchParams } = jest.requireActual<typeof import('expo-router')>('expo-router');
   const params = useLocalSearchParams();
@@ -69,6 +83,22 @@ describe('the list', () => {
     const links = screen.getAllByText(link);
     fireEvent.press(links[links.length - 1]);
     expect(await screen.findByText(landed)).toBeTruthy();
+  });
+
+  test.each([
+    ['the same sites draws no card again', SITES, 0],
+    ['one changed site draws that card alone', [SITES[0], { ...SITES[1], location: 'Clock Tower' }], 2],
+  ])('a refresh that reads %s', async (_name, answer, chevrons) => {
+    renderScreen(routes, '/sites');
+    await screen.findByText('Posta Branch');
+    mockChevronDrawn.mockClear();
+    // Answered a moment later, so the page draws its refreshing state in between.
+    list.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(answer), 30)));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(mockChevronDrawn).toHaveBeenCalledTimes(chevrons);
   });
 
   test('sites without devices have no chart', async () => {

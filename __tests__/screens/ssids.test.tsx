@@ -6,6 +6,18 @@ import { resellerApi } from '@/services/endpoints';
 import { deferred } from '@/test-utils/deferred';
 import { renderScreen } from '@/test-utils/renderScreen';
 
+// Counts the rows drawn by the band badge each row begins with (the sky one).
+const mockBandDrawn = jest.fn();
+jest.mock('@/components/ssids/MiniBadge', () => {
+  const actual = jest.requireActual('@/components/ssids/MiniBadge');
+  return {
+    MiniBadge: (props: { label: string; tone: string }) => {
+      if (props.tone === 'sky') mockBandDrawn(props.label);
+      return actual.MiniBadge(props);
+    },
+  };
+});
+
 const SITES = [
   { id: 'site_posta', name: 'Posta Branch', omadaSiteId: 'om-1' },
   { id: 'site_masaki', name: 'Masaki Branch', omadaSiteId: 'om-2' },
@@ -59,6 +71,22 @@ describe('reading', () => {
     expect(lobby.getByText('Disabled')).toBeTruthy();
     expect(lobby.getByText('Enable')).toBeTruthy();
     expect(card('Kilimanjaro Cafe WiFi').getByText('both')).toBeTruthy();
+  });
+
+  test.each([
+    ['the same SSIDs draws no row again', SSIDS, []],
+    ['one changed SSID draws that row alone', [SSIDS[0], SSIDS[1], { ...SSIDS[2], band: '2.4GHz' }], ['2.4GHz']],
+  ])('a refresh that reads %s', async (_name, answer, drawnAgain) => {
+    await open();
+    await screen.findByText('Lobby');
+    mockBandDrawn.mockClear();
+    // Answered a moment later, so the page draws its refreshing state in between.
+    list.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(answer), 30)));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(mockBandDrawn.mock.calls.map(([band]) => band)).toEqual(drawnAgain);
   });
 
   test('opened for one site: that site\'s list, its chip chosen, and the create form on it', async () => {

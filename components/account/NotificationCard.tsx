@@ -1,23 +1,31 @@
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 
+import type { Notification } from '@/services/records';
+
 import { formatWhen, typeAccent, typeIcon } from './notificationRules';
 
 export type NotificationCardProps = {
-  type: string;
-  title: string;
-  body: string;
-  createdAt: string;
-  unread: boolean;
-  onPress: () => void;
+  notification: Notification;
+  /** Called for a tap on an unread notification; a tap on a read one does nothing. */
+  onMarkRead: (id: string) => void;
 };
 
-export function NotificationCard({ type, title, body, createdAt, unread, onPress }: NotificationCardProps) {
+/** One notification of the feed; drawn again only when its record changes. */
+export const NotificationCard = memo(function NotificationCard({ notification, onMarkRead }: NotificationCardProps) {
+  const { id, type, title, body, createdAt, readAt } = notification;
+  const unread = readAt === null || readAt === '';
   const tone = typeAccent(type);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, unread ? styles.unread : null]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        if (unread) onMarkRead(id);
+      }}
+      style={[styles.card, unread ? styles.unread : null]}
+    >
       <View style={[styles.icon, { backgroundColor: tone.tint, borderColor: tone.border }]}>
         {createElement(typeIcon(type), { size: 18, color: tone.color })}
       </View>
@@ -33,7 +41,7 @@ export function NotificationCard({ type, title, body, createdAt, unread, onPress
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,8 +1,22 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
+import { GoldPanelRow } from '@/components/page/GoldPanelSlices';
 import type { KitIcon } from '@/components/ui/types';
 import { formatCount } from '@/services/format';
+import type { GuestDevice } from '@/services/records';
+
+const MONO = { fontFamily: 'monospace' } as const;
+
+/** One device of the client, its MAC as received, as a row of the devices panel. */
+export const DeviceMacRow = memo(function DeviceMacRow({ device, first }: { device: GuestDevice; first: boolean }) {
+  return (
+    <GoldPanelRow first={first}>
+      <Text style={[MONO, { color: DARK.text, fontSize: 13 }]}>{device.mac}</Text>
+    </GoldPanelRow>
+  );
+});
 
 /** A counter tile of the client detail; the accent gives it a gold frame and value. */
 export function StatMini({ label, value, accent }: { label: string; value: number; accent?: boolean }) {

@@ -1,6 +1,6 @@
 export { ClientRow } from './ClientRow';
 export { ClientsTabs, type ClientsTab } from './ClientsTabs';
-export { ActionChip, StatMini } from './DetailPieces';
+export { ActionChip, DeviceMacRow, StatMini } from './DetailPieces';
 export { LiveOmadaClientsPanel } from './LiveOmadaClientsPanel';
 export { ScrollPkgPicker } from './ScrollPkgPicker';
 export * from './liveRules';

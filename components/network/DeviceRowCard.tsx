@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD, withAlpha } from '@/components/gold/colors';
@@ -8,12 +9,15 @@ import type { Device } from '@/services/records';
 import { deviceRowLine } from './devicesModel';
 import { deviceStatusColor } from './rules';
 
-export function DeviceRowCard({ device, t, onPress }: { device: Device; t: Translate; onPress: () => void }) {
+type DeviceRowCardProps = { device: Device; t: Translate; onOpen: (id: string) => void };
+
+/** One device of the list; drawn again only when its record changes. */
+export const DeviceRowCard = memo(function DeviceRowCard({ device, t, onOpen }: DeviceRowCardProps) {
   const tone = deviceStatusColor(device.status);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onOpen(device.id)}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: GOLD.border, backgroundColor: DARK.card }}
     >
       <View style={{ width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: GOLD.muted }}>
@@ -52,4 +56,4 @@ export function DeviceRowCard({ device, t, onPress }: { device: Device; t: Trans
       </View>
     </Pressable>
   );
-}
+});

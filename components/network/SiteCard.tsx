@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
@@ -36,9 +37,10 @@ function LinkChip({ label, color, onPress }: { label: string; color: string; onP
   );
 }
 
-export type SiteCardProps = { site: SiteCardData; t: Translate; onSsids: () => void; onDevices: () => void };
+export type SiteCardProps = { site: SiteCardData; t: Translate; onSsids: (siteId: string) => void; onDevices: (siteId: string) => void };
 
-export function SiteCard({ site, t, onSsids, onDevices }: SiteCardProps) {
+/** One site with its counts and its links; drawn again only when its record changes. */
+export const SiteCard = memo(function SiteCard({ site, t, onSsids, onDevices }: SiteCardProps) {
   const badge = site.linked ? TONE.success : TONE.warning;
   return (
     <View style={{ gap: 12, padding: 16, borderRadius: 18, borderWidth: 1, borderColor: GOLD.border, backgroundColor: DARK.card }}>
@@ -68,9 +70,9 @@ export function SiteCard({ site, t, onSsids, onDevices }: SiteCardProps) {
         <CountChip icon={Radio} color={TONE.success} text={`${formatCount(site.sessions)} vikao`} />
       </View>
       <View style={{ flexDirection: 'row', gap: 18, paddingTop: 10, borderTopWidth: 1, borderTopColor: DARK.border }}>
-        <LinkChip label={t('sites.linkSsid')} color={GOLD.primary} onPress={onSsids} />
-        <LinkChip label={t('sites.linkDevices')} color={DARK.muted} onPress={onDevices} />
+        <LinkChip label={t('sites.linkSsid')} color={GOLD.primary} onPress={() => onSsids(site.id)} />
+        <LinkChip label={t('sites.linkDevices')} color={DARK.muted} onPress={() => onDevices(site.id)} />
       </View>
     </View>
   );
-}
+});

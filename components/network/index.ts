@@ -1,6 +1,7 @@
 export { ActionChip, actionChipColor, type ActionChipProps } from './ActionChip';
 export { BackLink } from './BackLink';
 export { DeviceChip } from './DeviceChip';
+export { DeviceClientRow, type DeviceClientAction } from './DeviceClientRow';
 export { DeviceRowCard } from './DeviceRowCard';
 export { GuideSteps } from './GuideSteps';
 export { NetworkAlertCard, type NetworkAlertCardProps } from './NetworkAlertCard';

@@ -7,6 +7,7 @@ export { FilterChips, type FilterOption } from './FilterChips';
 export { GoldAddButton } from './GoldAddButton';
 export { GoldIconButton } from './GoldIconButton';
 export { GoldPanel } from './GoldPanel';
+export { GoldPanelBottom, GoldPanelRow, GoldPanelTop } from './GoldPanelSlices';
 export { GoldPrimaryBtn, type GoldPrimaryBtnProps } from './GoldPrimaryBtn';
 export { GoldSearchBar, type GoldSearchBarProps } from './GoldSearchBar';
 export { HistChart } from './HistChart';

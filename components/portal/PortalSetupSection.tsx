@@ -2,9 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GoldChip, GoldInput, PortalField, PortalRoseButton, PortalSection } from '@/components/gold';
 import { Radio, Send } from '@/components/icons';
+import { rowKeys } from '@/components/ui/rules';
 import type { Translate } from '@/i18n/I18nProvider';
 
 import type { PortalSite } from './rules';
+
+const portalSiteId = (site: PortalSite) => site.id;
 
 export type PortalSetupSectionProps = {
   t: Translate;
@@ -26,14 +29,15 @@ export function PortalSetupSection({ t, sites, siteId, onSiteChange, note, onNot
   } else if (sites.length === 0) {
     body = <Text style={styles.line}>{t('portal.addSiteFirst')}</Text>;
   } else {
+    const keys = rowKeys(sites, portalSiteId);
     body = (
       <>
         {sites.length >= 2 ? (
           <PortalField label={t('portal.site')}>
             <View style={styles.chips}>
               <GoldChip label={t('portal.allSitesChip')} active={siteId === ''} onPress={() => onSiteChange('')} />
-              {sites.map((site) => (
-                <GoldChip key={site.id} label={site.name} active={site.id === siteId} onPress={() => onSiteChange(site.id)} />
+              {sites.map((site, at) => (
+                <GoldChip key={keys[at]} label={site.name} active={site.id === siteId} onPress={() => onSiteChange(site.id)} />
               ))}
             </View>
           </PortalField>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
@@ -10,8 +11,10 @@ import { rowExpires, rowLabel, rowMac, type RadiusRow } from './rules';
 
 const MONO = { fontFamily: 'monospace' } as const;
 
-/** One active credential with its revoke button. */
-export function RadiusRowCard({ row, onRevoke, t }: { row: RadiusRow; onRevoke: () => void; t: Translate }) {
+type RadiusRowCardProps = { row: RadiusRow; onRevoke: (row: RadiusRow) => void; t: Translate };
+
+/** One active credential with its revoke button; drawn again only when its record changes. */
+export const RadiusRowCard = memo(function RadiusRowCard({ row, onRevoke, t }: RadiusRowCardProps) {
   const mac = rowMac(row);
   return (
     <ListRowCard>
@@ -42,7 +45,7 @@ export function RadiusRowCard({ row, onRevoke, t }: { row: RadiusRow; onRevoke: 
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={onRevoke}
+          onPress={() => onRevoke(row)}
           style={{
             flexDirection: 'row',
             alignItems: 'center',
@@ -61,4 +64,4 @@ export function RadiusRowCard({ row, onRevoke, t }: { row: RadiusRow; onRevoke: 
       </View>
     </ListRowCard>
   );
-}
+});

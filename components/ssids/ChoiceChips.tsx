@@ -1,8 +1,11 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
+import { rowKeys } from '@/components/ui/rules';
 
 export type ChoiceOption = { key: string; label: string };
+
+const optionKey = (option: ChoiceOption) => option.key;
 
 /** A row of chips of which one is chosen (gold); labels show as given. */
 export function ChoiceChips({
@@ -17,11 +20,13 @@ export function ChoiceChips({
   /** Wrapping lines instead of one horizontally scrolling row. */
   wrap?: boolean;
 }) {
-  const chips = options.map((option) => {
+  // Options come from the back end's records (sites, packages): a blank or repeated id still gets a key of its own.
+  const keys = rowKeys(options, optionKey);
+  const chips = options.map((option, at) => {
     const selected = option.key === value;
     return (
       <Pressable
-        key={option.key}
+        key={keys[at]}
         accessibilityRole="button"
         accessibilityState={{ selected }}
         onPress={() => onChange(option.key)}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
@@ -48,22 +49,18 @@ function RowButton({
   );
 }
 
-export function SsidRowCard({
-  ssid,
-  onToggle,
-  onEdit,
-  onDelete,
-  busy,
-  t,
-}: {
+type SsidRowCardProps = {
   ssid: SsidRow;
-  onToggle: () => void;
-  onEdit: () => void;
-  onDelete: () => void;
+  onToggle: (ssid: SsidRow) => void;
+  onEdit: (ssid: SsidRow) => void;
+  onDelete: (ssid: SsidRow) => void;
   /** The switch started last runs for this SSID. */
   busy: boolean;
   t: Translate;
-}) {
+};
+
+/** One SSID with its badges and buttons; drawn again only when its record or its busy state changes. */
+export const SsidRowCard = memo(function SsidRowCard({ ssid, onToggle, onEdit, onDelete, busy, t }: SsidRowCardProps) {
   const enabled = ssid.isEnabled;
   return (
     <ListRowCard>
@@ -106,19 +103,19 @@ export function SsidRowCard({
           />
         </View>
         <View style={{ flexDirection: 'row', gap: 8 }}>
-          <RowButton label={t('common.edit')} icon={Pencil} color={GOLD.primary} onPress={onEdit} />
-          <RowButton label={t('common.delete')} icon={Trash} color={TONE.danger} onPress={onDelete} />
+          <RowButton label={t('common.edit')} icon={Pencil} color={GOLD.primary} onPress={() => onEdit(ssid)} />
+          <RowButton label={t('common.delete')} icon={Trash} color={TONE.danger} onPress={() => onDelete(ssid)} />
         </View>
         <View style={{ flexDirection: 'row' }}>
           <RowButton
             label={enabled ? t('ssids.disable') : t('ssids.enable')}
             icon={Power}
             color={enabled ? TONE.warning : TONE.success}
-            onPress={onToggle}
+            onPress={() => onToggle(ssid)}
             busy={busy}
           />
         </View>
       </View>
     </ListRowCard>
   );
-}
+});

@@ -21,6 +21,8 @@ export type ScreenListProps<T> = FrameProps & {
   footer?: ReactNode;
   /** Space between the blocks of the header, and above the rows and the footer. */
   gap?: number;
+  /** Space between two rows, for rows that carry no margin of their own. */
+  rowGap?: number;
   /** Drawn outside the list: sheets and dialogs. */
   children?: ReactNode;
   testID?: string;
@@ -42,6 +44,7 @@ export function ScreenList<T>({
   extraData,
   footer,
   gap = 16,
+  rowGap,
   children,
   refreshing,
   onRefresh,
@@ -63,10 +66,11 @@ export function ScreenList<T>({
   const keys = useMemo(() => rowKeys(shown, rowId), [shown, rowId]);
   const keyOf = useCallback((_row: T, index: number) => keys[index] ?? `#${index}`, [keys]);
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
+  const RowGap = useCallback(() => <View style={{ height: rowGap }} />, [rowGap]);
 
-  const more = shown.length > 0 || footer != null;
+  // The footer keeps its own space above it, so only rows need this one.
   const top = (
-    <View style={{ gap, paddingBottom: more ? gap : 0 }}>
+    <View style={{ gap, paddingBottom: shown.length > 0 ? gap : 0 }}>
       {header}
       {body}
     </View>
@@ -87,6 +91,7 @@ export function ScreenList<T>({
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          ItemSeparatorComponent={rowGap ? RowGap : undefined}
           extraData={extraData}
           ListHeaderComponent={top}
           ListFooterComponent={footer != null ? <View style={{ paddingTop: gap }}>{footer}</View> : null}

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink, goBackOrTabs, NotificationCard, pageForTotal, ToggleRow } from '@/components/account';
@@ -16,7 +16,7 @@ import {
   type FilterOption,
 } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ErrorText, RevealOnResult, Screen, useResultText } from '@/components/ui';
+import { ErrorText, RevealOnResult, ScreenList, useResultText } from '@/components/ui';
 import { useI18n, type TextKey } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import {
@@ -27,6 +27,7 @@ import {
 } from '@/services/queries/notifications';
 import { useAction } from '@/services/queries/useAction';
 import { formatCount } from '@/services/format';
+import type { Notification } from '@/services/records';
 
 const TYPE_CHIPS: readonly { key: string; label: TextKey }[] = [
   { key: '', label: 'notifications.filterAll' },
@@ -35,6 +36,9 @@ const TYPE_CHIPS: readonly { key: string; label: TextKey }[] = [
   { key: 'CLIENT_DISCONNECTED', label: 'notifications.filterDisconnected' },
   { key: 'WITHDRAWAL_COMPLETE', label: 'notifications.filterWithdrawals' },
 ];
+
+const NO_ROWS: Notification[] = [];
+const notificationId = (row: Notification) => row.id;
 
 export default function NotificationsScreen() {
   const { t } = useI18n();
@@ -56,16 +60,21 @@ export default function NotificationsScreen() {
     if (fitting !== page) setPage(fitting);
   }
 
-  const rows = answer?.notifications ?? [];
+  const rows = answer?.notifications ?? NO_ROWS;
   const unreadCount = answer?.unreadCount ?? 0;
   const chips: FilterOption[] = TYPE_CHIPS.map((chip) => ({ key: chip.key, label: t(chip.label) }));
 
   const failureOf = (error: unknown) => failureText(error, () => formatApiError(error, t));
-  const readOne = (id: string) => {
-    setMarkFailure('');
-    // Not held back while an earlier marking runs: each tap marks its own notification.
-    markOne.mutateAsync(id).catch((error: unknown) => setMarkFailure(failureOf(error)));
-  };
+  const sendMarkRead = markOne.mutateAsync;
+  const readOne = useCallback(
+    (id: string) => {
+      setMarkFailure('');
+      // Not held back while an earlier marking runs: each tap marks its own notification.
+      sendMarkRead(id).catch((error: unknown) => setMarkFailure(failureText(error, () => formatApiError(error, t))));
+    },
+    [sendMarkRead, setMarkFailure, t],
+  );
+  const renderRow = useCallback((row: Notification) => <NotificationCard notification={row} onMarkRead={readOne} />, [readOne]);
   const readAll = () => {
     setMarkFailure('');
     void markAll.run(undefined);
@@ -73,90 +82,91 @@ export default function NotificationsScreen() {
 
   const readError = list.error ? failureOf(list.error) : '';
 
+  let body: ReactNode = null;
+  if (!list.isPending && rows.length === 0) {
+    body = (
+      <ScreenEmpty
+        icon={Bell}
+        title={t('notifications.emptyTitle')}
+        description={t(unreadOnly ? 'notifications.emptyUnread' : 'notifications.emptyDesc')}
+      />
+    );
+  }
+
   return (
-    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
-      <View style={styles.page}>
-        <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
-        <ResellerPageHeader
-          badge={t('notifications.badge')}
-          title={t('notifications.title')}
-          subtitle={t('notifications.subtitle')}
-          refreshing={list.isFetching}
-          onRefresh={frame.refresh}
-          rightAction={
-            unreadCount > 0 ? (
-              <GoldIconButton icon={CheckCheck} label={t('notifications.markAllRead')} onPress={readAll} loading={markAll.busy} />
-            ) : null
-          }
-        />
-        {unreadCount > 0 ? (
-          <GoldPanel>
-            <View style={styles.unreadRow}>
-              <Text style={styles.unreadText}>{t('notifications.unreadCount', { count: formatCount(unreadCount) })}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: markAll.busy }}
-                disabled={markAll.busy}
-                onPress={readAll}
-                style={{ opacity: markAll.busy ? 0.5 : 1 }}
-              >
-                <Text style={styles.markAll}>{t('notifications.markAllRead')}</Text>
-              </Pressable>
-            </View>
-          </GoldPanel>
-        ) : null}
-        {/* A tap on a notification below answers here when it fails. */}
-        <RevealOnResult result={markArrival ?? (markAll.failure || null)}>
-          <ErrorBanner message={markFailure || markAll.failure} />
-        </RevealOnResult>
-        <FilterChips
-          options={chips}
-          value={type}
-          onChange={(key) => {
-            setType(key);
-            setPage(1);
-          }}
-        />
-        <ToggleRow
-          label={t('notifications.unreadOnly')}
-          value={unreadOnly}
-          onChange={(on) => {
-            setUnreadOnly(on);
-            setPage(1);
-          }}
-        />
-        {frame.loading}
-        {readError ? <ErrorText message={readError} /> : null}
-        {!list.isPending && rows.length === 0 ? (
-          <ScreenEmpty
-            icon={Bell}
-            title={t('notifications.emptyTitle')}
-            description={t(unreadOnly ? 'notifications.emptyUnread' : 'notifications.emptyDesc')}
+    <ScreenList
+      refreshing={frame.refreshing}
+      onRefresh={frame.refresh}
+      header={
+        <>
+          <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
+          <ResellerPageHeader
+            badge={t('notifications.badge')}
+            title={t('notifications.title')}
+            subtitle={t('notifications.subtitle')}
+            refreshing={list.isFetching}
+            onRefresh={frame.refresh}
+            rightAction={unreadCount > 0 ? <GoldIconButton icon={CheckCheck} label={t('notifications.markAllRead')} onPress={readAll} loading={markAll.busy} /> : null}
           />
-        ) : null}
-        {rows.map((row) => (
-          <NotificationCard
-            key={row.id}
-            type={row.type}
-            title={row.title}
-            body={row.body}
-            createdAt={row.createdAt}
-            unread={row.readAt === null || row.readAt === ''}
-            onPress={() => {
-              if (row.readAt === null || row.readAt === '') readOne(row.id);
+          {unreadCount > 0 ? (
+            <GoldPanel>
+              <View style={styles.unreadRow}>
+                <Text style={styles.unreadText}>{t('notifications.unreadCount', { count: formatCount(unreadCount) })}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: markAll.busy }}
+                  disabled={markAll.busy}
+                  onPress={readAll}
+                  style={{ opacity: markAll.busy ? 0.5 : 1 }}
+                >
+                  <Text style={styles.markAll}>{t('notifications.markAllRead')}</Text>
+                </Pressable>
+              </View>
+            </GoldPanel>
+          ) : null}
+          {/* A tap on a notification below answers here when it fails. */}
+          <RevealOnResult result={markArrival ?? (markAll.failure || null)}>
+            <ErrorBanner message={markFailure || markAll.failure} />
+          </RevealOnResult>
+          <FilterChips
+            options={chips}
+            value={type}
+            onChange={(key) => {
+              setType(key);
+              setPage(1);
             }}
           />
-        ))}
-        <PaginationBar
-          page={page}
-          total={answer?.meta.total ?? 0}
-          limit={NOTIFICATIONS_PAGE_SIZE}
-          onPrev={() => setPage((current) => Math.max(1, current - 1))}
-          onNext={() => setPage((current) => current + 1)}
-        />
-        <Text style={styles.footer}>{t('notifications.footerHint')}</Text>
-      </View>
-    </Screen>
+          <ToggleRow
+            label={t('notifications.unreadOnly')}
+            value={unreadOnly}
+            onChange={(on) => {
+              setUnreadOnly(on);
+              setPage(1);
+            }}
+          />
+          {frame.loading}
+          {readError ? <ErrorText message={readError} /> : null}
+        </>
+      }
+      body={body}
+      rows={rows}
+      rowId={notificationId}
+      renderRow={renderRow}
+      rowGap={16}
+      footer={
+        <View style={styles.page}>
+          <PaginationBar
+            page={page}
+            total={answer?.meta.total ?? 0}
+            limit={NOTIFICATIONS_PAGE_SIZE}
+            onPrev={() => setPage((current) => Math.max(1, current - 1))}
+            onNext={() => setPage((current) => current + 1)}
+          />
+          <Text style={styles.footer}>{t('notifications.footerHint')}</Text>
+        </View>
+      }
+      testID="notifications-list"
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { DARK, TONE, withAlpha } from '@/components/gold/colors';
@@ -26,7 +26,7 @@ import {
   shownRadiusRows,
   type RadiusRow,
 } from '@/components/radius';
-import { LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
+import { LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { formatCount, formatMac } from '@/services/format';
@@ -34,6 +34,8 @@ import { useRadiusActiveQuery, useRadiusGrantMutation, useRadiusRevokeMutation }
 import { useAction } from '@/services/queries/useAction';
 
 const DEFAULT_HOURS_TEXT = '24';
+const NO_ROWS: RadiusRow[] = [];
+const radiusId = (row: RadiusRow) => row.id;
 
 export default function RadiusScreen() {
   const { t } = useI18n();
@@ -51,9 +53,10 @@ export default function RadiusScreen() {
   const grant = useAction(useRadiusGrantMutation());
   const revoke = useAction(useRadiusRevokeMutation());
 
-  const rows = read.data ?? [];
+  const rows = read.data ?? NO_ROWS;
   const loading = read.isPending && read.data === undefined;
-  const shown = shownRadiusRows(rows, appliedSearch);
+  const shown = useMemo(() => shownRadiusRows(rows, appliedSearch), [rows, appliedSearch]);
+  const renderRow = useCallback((row: RadiusRow) => <RadiusRowCard row={row} onRevoke={setRevokeTarget} t={t} />, [t]);
   const messageOf = (error: unknown) => failureText(error, () => formatApiError(error, t));
   const banner = errorMessage || (read.error ? messageOf(read.error) : '');
 
@@ -89,59 +92,67 @@ export default function RadiusScreen() {
 
   const targetMac = revokeTarget ? rowMac(revokeTarget) : '';
 
-  return (
-    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
-      <View style={{ gap: 16 }}>
-        <ResellerPageHeader
-          badge={t('radius.badge')}
-          title={t('radius.title')}
-          subtitle={t('radius.subtitle')}
-          refreshing={frame.refreshing}
-          onRefresh={frame.refresh}
-          rightAction={
-            <GoldAddButton
-              onPress={() => {
-                setErrorMessage('');
-                setGrantOpen(true);
-              }}
-            />
-          }
-        />
-        {/* A row's revoke answers here, above the list. */}
-        <RevealOnResult result={successArrival}>
-          <SuccessToast message={success} visible={success !== ''} />
-        </RevealOnResult>
-        <RevealOnResult result={errorArrival} shown={banner !== ''}>
-          <ErrorBanner message={banner} />
-        </RevealOnResult>
-        {!loading && rows.length > 0 ? (
-          <GoldPanel title={t('radius.activeUsers')} subtitle={t('radius.activeUsersSub', { count: formatCount(rows.length) })}>
-            <Text style={{ color: DARK.muted, fontSize: 13 }}>{t('radius.activeUsersHint')}</Text>
-          </GoldPanel>
-        ) : null}
-        <GoldSearchBar
-          value={typedSearch}
-          onChangeText={setTypedSearch}
-          placeholder={t('radius.searchPlaceholder')}
-          onSubmit={() => setAppliedSearch(typedSearch.trim())}
-        />
-        {loading ? <LoadingCenter /> : null}
-        {!loading && shown.length === 0 ? (
-          <ScreenEmpty
-            icon={KeyRound}
-            title={t('radius.empty')}
-            description={t('radius.emptyDesc')}
-            actionLabel={t('radius.grantAccess')}
-            onAction={() => setGrantOpen(true)}
-          />
-        ) : null}
-        <View>
-          {shown.map((row, at) => (
-            <RadiusRowCard key={`${row.id}-${at}`} row={row} onRevoke={() => setRevokeTarget(row)} t={t} />
-          ))}
-        </View>
-      </View>
+  let body: ReactNode = null;
+  if (loading) body = <LoadingCenter />;
+  else if (shown.length === 0) {
+    body = (
+      <ScreenEmpty
+        icon={KeyRound}
+        title={t('radius.empty')}
+        description={t('radius.emptyDesc')}
+        actionLabel={t('radius.grantAccess')}
+        onAction={() => setGrantOpen(true)}
+      />
+    );
+  }
 
+  return (
+    <ScreenList
+      refreshing={frame.refreshing}
+      onRefresh={frame.refresh}
+      header={
+        <>
+          <ResellerPageHeader
+            badge={t('radius.badge')}
+            title={t('radius.title')}
+            subtitle={t('radius.subtitle')}
+            refreshing={frame.refreshing}
+            onRefresh={frame.refresh}
+            rightAction={
+              <GoldAddButton
+                onPress={() => {
+                  setErrorMessage('');
+                  setGrantOpen(true);
+                }}
+              />
+            }
+          />
+          {/* A row's revoke answers here, above the list. */}
+          <RevealOnResult result={successArrival}>
+            <SuccessToast message={success} visible={success !== ''} />
+          </RevealOnResult>
+          <RevealOnResult result={errorArrival} shown={banner !== ''}>
+            <ErrorBanner message={banner} />
+          </RevealOnResult>
+          {!loading && rows.length > 0 ? (
+            <GoldPanel title={t('radius.activeUsers')} subtitle={t('radius.activeUsersSub', { count: formatCount(rows.length) })}>
+              <Text style={{ color: DARK.muted, fontSize: 13 }}>{t('radius.activeUsersHint')}</Text>
+            </GoldPanel>
+          ) : null}
+          <GoldSearchBar
+            value={typedSearch}
+            onChangeText={setTypedSearch}
+            placeholder={t('radius.searchPlaceholder')}
+            onSubmit={() => setAppliedSearch(typedSearch.trim())}
+          />
+        </>
+      }
+      body={body}
+      rows={shown}
+      rowId={radiusId}
+      renderRow={renderRow}
+      testID="radius-list"
+    >
       <BottomSheet visible={grantOpen} title={t('radius.grantSheet')} onClose={() => setGrantOpen(false)} loading={grant.busy}>
         <Text style={{ color: DARK.muted, fontSize: 13, lineHeight: 19 }}>{t('radius.grantHint')}</Text>
         <PortalField label={t('radius.macLabel')}>
@@ -172,6 +183,6 @@ export default function RadiusScreen() {
         ) : null}
         <GoldPrimaryBtn label={t('radius.revokeConfirm')} onPress={() => void sendRevoke()} />
       </BottomSheet>
-    </Screen>
+    </ScreenList>
   );
 }

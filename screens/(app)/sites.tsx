@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { GOLD, TONE } from '@/components/gold/colors';
 import { Building, Radio, Router } from '@/components/icons';
 import { SiteCard } from '@/components/network';
-import { devicesPerSiteRows, parseSites, siteCreateBody, sitesSummary } from '@/components/network/sitesModel';
+import { devicesPerSiteRows, parseSites, siteCreateBody, sitesSummary, type SiteCardData } from '@/components/network/sitesModel';
 import {
   BottomSheet,
   ErrorBanner,
@@ -19,12 +18,14 @@ import {
   ScreenEmpty,
   SummaryGrid,
 } from '@/components/page';
-import { LoadingCenter, Screen, SuccessToast } from '@/components/ui';
+import { LoadingCenter, ScreenList, SuccessToast } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { useSiteCreateMutation, useSitesFullQuery } from '@/services/queries/sites';
 import { useAction } from '@/services/queries/useAction';
 import { formatCount } from '@/services/format';
+
+const siteId = (site: SiteCardData) => site.id;
 
 export default function SitesScreen() {
   const { t } = useI18n();
@@ -60,60 +61,66 @@ export default function SitesScreen() {
   const chartRows = devicesPerSiteRows(sites);
   const firstLoad = read.isPending;
 
+  const openSsids = useCallback((id: string) => router.push({ pathname: '/(app)/ssids', params: { siteId: id } }), [router]);
+  const openDevices = useCallback((id: string) => router.push({ pathname: '/(app)/devices', params: { siteId: id } }), [router]);
+  const renderRow = useCallback(
+    (site: SiteCardData) => <SiteCard site={site} t={t} onSsids={openSsids} onDevices={openDevices} />,
+    [t, openSsids, openDevices],
+  );
+
+  let body: ReactNode = null;
+  if (firstLoad) body = <LoadingCenter />;
+  else if (sites.length === 0) {
+    body = (
+      <ScreenEmpty
+        icon={Building}
+        title={t('sites.noSites')}
+        description={t('sites.noSitesDesc')}
+        actionLabel={t('sites.createFirstSite')}
+        onAction={() => setSheetOpen(true)}
+      />
+    );
+  }
+
   return (
-    <Screen refreshing={read.isFetching && !firstLoad} onRefresh={refresh}>
-      <View style={{ gap: 16 }}>
-        <ResellerPageHeader
-          badge={t('sites.badge')}
-          title={t('sites.title')}
-          subtitle={t('sites.subtitle')}
-          refreshing={read.isFetching}
-          onRefresh={refresh}
-          rightAction={<GoldAddButton onPress={openFromPlus} />}
-        />
-        <SuccessToast message={success} visible={success !== ''} />
-        <ErrorBanner message={readError} />
-
-        {firstLoad ? (
-          <LoadingCenter />
-        ) : (
-          <>
-            {sites.length > 0 ? (
-              <SummaryGrid
-                cells={[
-                  { label: t('sites.summarySites'), value: formatCount(summary.sites), icon: Building, accent: GOLD.primary, gold: true },
-                  { label: t('sites.summaryDevices'), value: formatCount(summary.devices), icon: Router, accent: TONE.sky },
-                  { label: t('sites.summaryOmada'), value: formatCount(summary.linked), sub: `/${formatCount(summary.sites)}`, icon: Radio, accent: TONE.success },
-                ]}
-              />
-            ) : null}
-            {chartRows.length > 0 ? (
-              <GoldPanel title={t('sites.devicesPerSite')} subtitle={t('sites.devicesPerSite')}>
-                <HistChart rows={chartRows} />
-              </GoldPanel>
-            ) : null}
-            {sites.map((site, index) => (
-              <SiteCard
-                key={`${index}-${site.id}`}
-                site={site}
-                t={t}
-                onSsids={() => router.push({ pathname: '/(app)/ssids', params: { siteId: site.id } })}
-                onDevices={() => router.push({ pathname: '/(app)/devices', params: { siteId: site.id } })}
-              />
-            ))}
-            {sites.length === 0 ? (
-              <ScreenEmpty
-                icon={Building}
-                title={t('sites.noSites')}
-                description={t('sites.noSitesDesc')}
-                actionLabel={t('sites.createFirstSite')}
-                onAction={() => setSheetOpen(true)}
-              />
-            ) : null}
-          </>
-        )}
-      </View>
-
+    <ScreenList
+      refreshing={read.isFetching && !firstLoad}
+      onRefresh={refresh}
+      header={
+        <>
+          <ResellerPageHeader
+            badge={t('sites.badge')}
+            title={t('sites.title')}
+            subtitle={t('sites.subtitle')}
+            refreshing={read.isFetching}
+            onRefresh={refresh}
+            rightAction={<GoldAddButton onPress={openFromPlus} />}
+          />
+          <SuccessToast message={success} visible={success !== ''} />
+          <ErrorBanner message={readError} />
+          {!firstLoad && sites.length > 0 ? (
+            <SummaryGrid
+              cells={[
+                { label: t('sites.summarySites'), value: formatCount(summary.sites), icon: Building, accent: GOLD.primary, gold: true },
+                { label: t('sites.summaryDevices'), value: formatCount(summary.devices), icon: Router, accent: TONE.sky },
+                { label: t('sites.summaryOmada'), value: formatCount(summary.linked), sub: `/${formatCount(summary.sites)}`, icon: Radio, accent: TONE.success },
+              ]}
+            />
+          ) : null}
+          {!firstLoad && chartRows.length > 0 ? (
+            <GoldPanel title={t('sites.devicesPerSite')} subtitle={t('sites.devicesPerSite')}>
+              <HistChart rows={chartRows} />
+            </GoldPanel>
+          ) : null}
+        </>
+      }
+      body={body}
+      rows={sites}
+      rowId={siteId}
+      renderRow={renderRow}
+      rowGap={16}
+      testID="sites-list"
+    >
       <BottomSheet visible={sheetOpen} title={t('sites.createSiteSheet')} onClose={() => setSheetOpen(false)} loading={create.busy}>
         <ErrorBanner message={create.failure} />
         <PortalField label={t('sites.siteName')}>
@@ -124,6 +131,6 @@ export default function SitesScreen() {
         </PortalField>
         <GoldPrimaryBtn label={t('sites.createSiteBtn')} disabled={name.trim() === ''} onPress={() => void submit()} />
       </BottomSheet>
-    </Screen>
+    </ScreenList>
   );
 }

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
@@ -41,7 +41,7 @@ import {
   type SsidEditForm,
   type SsidRow,
 } from '@/components/ssids';
-import { RevealOnResult, rowKeys, Screen, SuccessToast, useResultText } from '@/components/ui';
+import { RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { readSites } from '@/services/records';
@@ -52,6 +52,7 @@ import { singleParam } from '@/services/routeParams';
 import { formatCount } from '@/services/format';
 
 const NO_ROWS: SsidRow[] = [];
+const ssidId = (row: SsidRow) => row.id;
 
 export default function SsidsScreen() {
   const { t } = useI18n();
@@ -73,8 +74,7 @@ export default function SsidsScreen() {
   const sites = useMemo(() => sitesRead.data ?? [], [sitesRead.data]);
   const siteIds = useMemo(() => sites.map((s) => s.id), [sites]);
   const rows = ssidsRead.data ?? NO_ROWS;
-  const shown = shownSsids(rows, appliedSearch);
-  const keys = rowKeys(shown, (row) => row.id);
+  const shown = useMemo(() => shownSsids(rows, appliedSearch), [rows, appliedSearch]);
 
   const create = useAction(useSsidCreateMutation());
   const edit = useAction(useSsidUpdateMutation());
@@ -107,11 +107,14 @@ export default function SsidsScreen() {
     setSuccess(t('ssids.saved'));
   };
 
-  const openEdit = (row: SsidRow) => {
-    setErrorText('');
-    setEditForm(editFormOf(row));
-    setEditing(row);
-  };
+  const openEdit = useCallback(
+    (row: SsidRow) => {
+      setErrorText('');
+      setEditForm(editFormOf(row));
+      setEditing(row);
+    },
+    [setErrorText],
+  );
 
   const submitEdit = async () => {
     if (!editing) return;
@@ -125,17 +128,32 @@ export default function SsidsScreen() {
     setSuccess(t('ssids.saved'));
   };
 
-  const switchOnOff = (row: SsidRow) => {
-    toggle.mutateAsync({ id: row.id, body: { action: 'toggle' } }).then(
-      () => setSuccess(t('ssids.saved')),
-      (error: unknown) => setErrorText(failureText(error, () => formatApiError(error, t))),
-    );
-  };
+  const sendToggle = toggle.mutateAsync;
+  const switchOnOff = useCallback(
+    (row: SsidRow) => {
+      sendToggle({ id: row.id, body: { action: 'toggle' } }).then(
+        () => setSuccess(t('ssids.saved')),
+        (error: unknown) => setErrorText(failureText(error, () => formatApiError(error, t))),
+      );
+    },
+    [sendToggle, setSuccess, setErrorText, t],
+  );
 
-  const openDelete = (row: SsidRow) => {
-    setErrorText('');
-    setDeleting(row);
-  };
+  const openDelete = useCallback(
+    (row: SsidRow) => {
+      setErrorText('');
+      setDeleting(row);
+    },
+    [setErrorText],
+  );
+
+  const busyId = toggle.isPending ? toggle.variables?.id : undefined;
+  const renderRow = useCallback(
+    (row: SsidRow) => (
+      <SsidRowCard ssid={row} onToggle={switchOnOff} onEdit={openEdit} onDelete={openDelete} busy={busyId === row.id} t={t} />
+    ),
+    [switchOnOff, openEdit, openDelete, busyId, t],
+  );
 
   const submitDelete = async () => {
     if (!deleting) return;
@@ -153,85 +171,84 @@ export default function SsidsScreen() {
   const firstLoad = ssidsRead.isPending && ssidsRead.data === undefined;
   const sitesFirstLoad = sitesRead.isPending && sitesRead.data === undefined;
   const summary = ssidSummary(rows);
-  const busyId = toggle.isPending ? toggle.variables?.id : undefined;
+
+  let body: ReactNode = null;
+  if (shown.length === 0 && !firstLoad) {
+    body = (
+      <ScreenEmpty
+        icon={Wifi}
+        title={t('ssids.noSsids')}
+        description={t('ssids.noSsidsDesc')}
+        actionLabel={sites.length > 0 ? t('ssids.newSsid') : undefined}
+        onAction={sites.length > 0 ? openCreate : undefined}
+      />
+    );
+  }
 
   return (
-    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
-      <View style={{ gap: 16 }}>
-        <ResellerPageHeader
-          badge={t('ssids.badge')}
-          title={t('ssids.title')}
-          subtitle={t('ssids.subtitle')}
-          refreshing={frame.refreshing}
-          onRefresh={frame.refresh}
-          rightAction={<GoldAddButton onPress={openCreate} />}
-        />
-        {/* The rows' switches and sheets answer here, above the list. */}
-        <RevealOnResult result={successArrival}>
-          <SuccessToast message={success} visible={success !== ''} />
-        </RevealOnResult>
-        <RevealOnResult result={errorArrival ?? (create.failure || null)} shown={banner !== ''}>
-          <ErrorBanner message={banner} />
-        </RevealOnResult>
-        {sites.length === 0 && !sitesFirstLoad && !firstLoad ? (
-          <View
-            style={{
-              padding: 12,
-              borderRadius: 12,
-              borderWidth: 1,
-              borderColor: withAlpha(TONE.warning, 0.35),
-              backgroundColor: withAlpha(TONE.warning, 0.1),
-            }}
-          >
-            <Text style={{ color: TONE.warning, fontSize: 13, fontWeight: '600' }}>{t('ssids.needSiteFirst')}</Text>
-          </View>
-        ) : null}
-        {frame.loading}
-        {!firstLoad && rows.length > 0 ? (
-          <>
-            <SummaryGrid
-              cells={[
-                { label: t('ssids.summaryTotal'), value: formatCount(summary.total), icon: Wifi, accent: GOLD.primary, gold: true },
-                { label: t('ssids.summaryEnabled'), value: formatCount(summary.enabled), sub: `/${formatCount(summary.total)}`, icon: Signal, accent: TONE.success },
-                { label: t('ssids.summaryVisible'), value: formatCount(summary.visible), icon: Eye, accent: TONE.sky },
-              ]}
-            />
-            <GoldPanel title={t('ssids.ssidsPerSite')}>
-              <HistChart rows={ssidChartRows(rows)} />
-            </GoldPanel>
-          </>
-        ) : null}
-        <GoldSearchBar
-          value={typedSearch}
-          onChangeText={setTypedSearch}
-          placeholder={t('ssids.searchPlaceholder')}
-          onSubmit={() => setAppliedSearch(typedSearch)}
-        />
-        <SiteFilterScroll sites={sites} value={siteFilter} onChange={setSiteFilter} t={t} />
-        {shown.length === 0 && !firstLoad ? (
-          <ScreenEmpty
-            icon={Wifi}
-            title={t('ssids.noSsids')}
-            description={t('ssids.noSsidsDesc')}
-            actionLabel={sites.length > 0 ? t('ssids.newSsid') : undefined}
-            onAction={sites.length > 0 ? openCreate : undefined}
+    <ScreenList
+      refreshing={frame.refreshing}
+      onRefresh={frame.refresh}
+      header={
+        <>
+          <ResellerPageHeader
+            badge={t('ssids.badge')}
+            title={t('ssids.title')}
+            subtitle={t('ssids.subtitle')}
+            refreshing={frame.refreshing}
+            onRefresh={frame.refresh}
+            rightAction={<GoldAddButton onPress={openCreate} />}
           />
-        ) : null}
-        <View>
-          {shown.map((row, at) => (
-            <SsidRowCard
-              key={keys[at]}
-              ssid={row}
-              onToggle={() => switchOnOff(row)}
-              onEdit={() => openEdit(row)}
-              onDelete={() => openDelete(row)}
-              busy={busyId === row.id}
-              t={t}
-            />
-          ))}
-        </View>
-      </View>
-
+          {/* The rows' switches and sheets answer here, above the list. */}
+          <RevealOnResult result={successArrival}>
+            <SuccessToast message={success} visible={success !== ''} />
+          </RevealOnResult>
+          <RevealOnResult result={errorArrival ?? (create.failure || null)} shown={banner !== ''}>
+            <ErrorBanner message={banner} />
+          </RevealOnResult>
+          {sites.length === 0 && !sitesFirstLoad && !firstLoad ? (
+            <View
+              style={{
+                padding: 12,
+                borderRadius: 12,
+                borderWidth: 1,
+                borderColor: withAlpha(TONE.warning, 0.35),
+                backgroundColor: withAlpha(TONE.warning, 0.1),
+              }}
+            >
+              <Text style={{ color: TONE.warning, fontSize: 13, fontWeight: '600' }}>{t('ssids.needSiteFirst')}</Text>
+            </View>
+          ) : null}
+          {frame.loading}
+          {!firstLoad && rows.length > 0 ? (
+            <>
+              <SummaryGrid
+                cells={[
+                  { label: t('ssids.summaryTotal'), value: formatCount(summary.total), icon: Wifi, accent: GOLD.primary, gold: true },
+                  { label: t('ssids.summaryEnabled'), value: formatCount(summary.enabled), sub: `/${formatCount(summary.total)}`, icon: Signal, accent: TONE.success },
+                  { label: t('ssids.summaryVisible'), value: formatCount(summary.visible), icon: Eye, accent: TONE.sky },
+                ]}
+              />
+              <GoldPanel title={t('ssids.ssidsPerSite')}>
+                <HistChart rows={ssidChartRows(rows)} />
+              </GoldPanel>
+            </>
+          ) : null}
+          <GoldSearchBar
+            value={typedSearch}
+            onChangeText={setTypedSearch}
+            placeholder={t('ssids.searchPlaceholder')}
+            onSubmit={() => setAppliedSearch(typedSearch)}
+          />
+          <SiteFilterScroll sites={sites} value={siteFilter} onChange={setSiteFilter} t={t} />
+        </>
+      }
+      body={body}
+      rows={shown}
+      rowId={ssidId}
+      renderRow={renderRow}
+      testID="ssids-list"
+    >
       <BottomSheet visible={createOpen} title={t('ssids.newSsid')} onClose={() => setCreateOpen(false)} loading={create.busy}>
         <PortalField label={t('ssids.siteField')}>
           <SitePicker sites={sites} value={createForm.siteId} onChange={(siteId) => setCreateForm((f) => ({ ...f, siteId }))} />
@@ -293,6 +310,6 @@ export default function SsidsScreen() {
         </Text>
         <GoldPrimaryBtn label={t('ssids.deleteConfirm')} onPress={() => void submitDelete()} />
       </BottomSheet>
-    </Screen>
+    </ScreenList>
   );
 }

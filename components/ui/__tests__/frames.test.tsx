@@ -80,6 +80,23 @@ describe('ScreenList', () => {
     expect(screen.getAllByText(/^Row \d+$/).length).toBeLessThan(50);
   });
 
+  it('stands rows rowGap apart, with no space after the last', () => {
+    list({ rowGap: 16 });
+    const gaps = screen.UNSAFE_getAllByType(View).filter((node) => node.props.style?.height === 16);
+    expect(gaps).toHaveLength(2);
+  });
+
+  test.each([
+    ['rows', rowsOf(3), 16],
+    ['no rows', [], 0],
+  ])('with %s, the footer stands one gap below what is above it', (_name, rows, belowHeader) => {
+    list({ rows, footer: <Text>Pager</Text> });
+    const styles = screen.UNSAFE_getAllByType(View).map(({ props }) => props.style ?? {});
+    // The header's blocks stand `gap` apart; the footer's frame has only its space above.
+    expect(styles.find((style) => style.gap === 16)?.paddingBottom).toBe(belowHeader);
+    expect(styles.filter((style) => Object.keys(style).join() === 'paddingTop').map((style) => style.paddingTop)).toEqual([16]);
+  });
+
   it('keys rows by their ids, with a key of its own for a row without one or with a repeated one', () => {
     list({ rows: [{ id: 'a', name: 'A' }, { name: 'B' }, { id: 'a', name: 'A again' }] });
     const { keyExtractor, data } = screen.UNSAFE_getByType(FlatList).props;

@@ -1,13 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
 
-import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
-import { LogOut, RotateCcw, Router, Shield, Trash, Unplug } from '@/components/icons';
-import { ActionChip, BackLink, deviceStatusColor } from '@/components/network';
-import { canActOnClient, clientActionBody, clientTitle, deviceCard, type DeviceAction } from '@/components/network/deviceDetailModel';
-import { GoldPanel, ListRowCard } from '@/components/page';
-import { ConfirmDialog, ErrorText, LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText, type KitIcon } from '@/components/ui';
+import { DARK, GOLD } from '@/components/gold/colors';
+import { RotateCcw, Router, Trash, Unplug } from '@/components/icons';
+import { ActionChip, BackLink, DeviceClientRow, deviceStatusColor, type DeviceClientAction } from '@/components/network';
+import { clientActionBody, deviceCard, type DeviceAction } from '@/components/network/deviceDetailModel';
+import { GoldPanel, GoldPanelBottom, GoldPanelTop } from '@/components/page';
+import { ConfirmDialog, ErrorText, LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import type { TextKey } from '@/i18n/translate';
 import {
@@ -17,7 +17,7 @@ import {
   useDeviceDeleteMutation,
   useDeviceQuery,
 } from '@/services/queries/devices';
-import { readDeviceClients, readDeviceDetail } from '@/services/records';
+import { readDeviceClients, readDeviceDetail, type DeviceClient } from '@/services/records';
 import { singleParam } from '@/services/routeParams';
 import { formatCount } from '@/services/format';
 
@@ -30,29 +30,8 @@ const CONFIRMS: Record<DeviceAction, PendingConfirm> = {
 };
 
 const ignore = () => undefined;
-
-function ClientButton({ label, icon: Icon, color, onPress }: { label: string; icon: KitIcon; color: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 5,
-        paddingHorizontal: 10,
-        paddingVertical: 6,
-        borderRadius: 10,
-        borderWidth: 1,
-        borderColor: withAlpha(color, 0.4),
-        backgroundColor: withAlpha(color, 0.1),
-      }}
-    >
-      <Icon size={13} color={color} />
-      <Text style={{ color, fontSize: 12, fontWeight: '700' }}>{label}</Text>
-    </Pressable>
-  );
-}
+const NO_CLIENTS: DeviceClient[] = [];
+const clientMac = (client: DeviceClient) => client.mac;
 
 export default function DeviceDetailScreen() {
   const { t } = useI18n();
@@ -79,89 +58,92 @@ export default function DeviceDetailScreen() {
     if (action === 'forget') forget.mutateAsync({ action: 'forget' }).then(back, ignore);
     if (action === 'delete') remove.mutateAsync().then(back, ignore);
   };
-  const actOnClient = (action: 'disconnect' | 'block', mac: string) =>
-    clientAction.mutateAsync(clientActionBody(action, mac)).then(() => setSuccess(t('deviceDetail.actionSuccess')), ignore);
+  const sendClientAction = clientAction.mutateAsync;
+  const actOnClient = useCallback(
+    (action: DeviceClientAction, mac: string) => {
+      sendClientAction(clientActionBody(action, mac)).then(() => setSuccess(t('deviceDetail.actionSuccess')), ignore);
+    },
+    [sendClientAction, setSuccess, t],
+  );
+  const renderRow = useCallback(
+    (client: DeviceClient, index: number) => <DeviceClientRow client={client} first={index === 0} onAct={actOnClient} t={t} />,
+    [actOnClient, t],
+  );
 
   if (device.isLoading) return <LoadingCenter />;
 
   const card = deviceCard(device.data ?? readDeviceDetail(null), t);
   const tone = deviceStatusColor(card.status);
-  const rows = clients.data ?? [];
+  const rows = clients.data ?? NO_CLIENTS;
+  const reloading = clients.isFetching && clients.data !== undefined;
+  // The rows stand in the panel, drawn in slices; while they reload, or when there are none, a line does.
+  const listed = reloading ? NO_CLIENTS : rows;
   const changeError = [reboot, forget, remove, clientAction].find((m) => m.isError)?.error;
+  const changeLine = changeError ? <ErrorText error={changeError} /> : null;
+  const panelTitle = t('deviceDetail.connectedClients');
 
   return (
-    <Screen>
-      <View style={{ gap: 16 }}>
-        <BackLink label={t('common.back')} onPress={back} />
-        {device.isError ? <ErrorText error={device.error} onRetry={() => void device.refetch()} /> : null}
-        {/* The actions sit below the details: their answer is brought into view. */}
-        <RevealOnResult result={successArrival}>
-          <SuccessToast message={success} visible={success !== ''} />
-        </RevealOnResult>
+    <ScreenList
+      gap={0}
+      header={
+        <View style={{ gap: 16 }}>
+          <BackLink label={t('common.back')} onPress={back} />
+          {device.isError ? <ErrorText error={device.error} onRetry={() => void device.refetch()} /> : null}
+          {/* The actions sit below the details: their answer is brought into view. */}
+          <RevealOnResult result={successArrival}>
+            <SuccessToast message={success} visible={success !== ''} />
+          </RevealOnResult>
 
-        <View style={{ gap: 10, padding: 16, borderRadius: 18, borderWidth: 1, borderColor: GOLD.border, backgroundColor: DARK.card }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-            <View style={{ width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: GOLD.muted }}>
-              <Router size={21} color={GOLD.primary} />
+          <View style={{ gap: 10, padding: 16, borderRadius: 18, borderWidth: 1, borderColor: GOLD.border, backgroundColor: DARK.card }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+              <View style={{ width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: GOLD.muted }}>
+                <Router size={21} color={GOLD.primary} />
+              </View>
+              <View style={{ paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, borderWidth: 1, borderColor: tone.border, backgroundColor: tone.background }}>
+                <Text style={{ color: tone.text, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 }}>{card.status}</Text>
+              </View>
             </View>
-            <View style={{ paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, borderWidth: 1, borderColor: tone.border, backgroundColor: tone.background }}>
-              <Text style={{ color: tone.text, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 }}>{card.status}</Text>
-            </View>
-          </View>
-          <Text accessibilityRole="header" style={{ color: DARK.text, fontSize: 22, fontWeight: '800' }}>
-            {card.name}
-          </Text>
-          <Text style={{ color: DARK.muted, fontSize: 13, fontFamily: 'monospace' }}>{card.mac}</Text>
-          {card.lines.map((line) => (
-            <Text key={line} style={{ color: DARK.muted, fontSize: 13 }}>
-              {line}
+            <Text accessibilityRole="header" style={{ color: DARK.text, fontSize: 22, fontWeight: '800' }}>
+              {card.name}
             </Text>
-          ))}
-        </View>
+            <Text style={{ color: DARK.muted, fontSize: 13, fontFamily: 'monospace' }}>{card.mac}</Text>
+            {card.lines.map((line) => (
+              <Text key={line} style={{ color: DARK.muted, fontSize: 13 }}>
+                {line}
+              </Text>
+            ))}
+          </View>
 
-        <Text style={{ color: DARK.dim, fontSize: 12, fontWeight: '800', letterSpacing: 1.4, textTransform: 'uppercase' }}>{t('common.actions')}</Text>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
-          <ActionChip label={t('deviceDetail.reboot')} icon={RotateCcw} gold onPress={() => setConfirm(CONFIRMS.reboot)} />
-          <ActionChip label={t('deviceDetail.forget')} icon={Unplug} onPress={() => setConfirm(CONFIRMS.forget)} />
-          <ActionChip label={t('deviceDetail.delete')} icon={Trash} danger onPress={() => setConfirm(CONFIRMS.delete)} />
-        </View>
+          <Text style={{ color: DARK.dim, fontSize: 12, fontWeight: '800', letterSpacing: 1.4, textTransform: 'uppercase' }}>{t('common.actions')}</Text>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
+            <ActionChip label={t('deviceDetail.reboot')} icon={RotateCcw} gold onPress={() => setConfirm(CONFIRMS.reboot)} />
+            <ActionChip label={t('deviceDetail.forget')} icon={Unplug} onPress={() => setConfirm(CONFIRMS.forget)} />
+            <ActionChip label={t('deviceDetail.delete')} icon={Trash} danger onPress={() => setConfirm(CONFIRMS.delete)} />
+          </View>
 
-        <GoldPanel title={t('deviceDetail.connectedClients')} subtitle={formatCount(rows.length)}>
-          {clients.isFetching && clients.data !== undefined ? (
-            <Text style={{ color: DARK.muted, fontSize: 13 }}>{t('common.loadingEllipsis')}</Text>
-          ) : rows.length === 0 ? (
-            <Text style={{ color: DARK.muted, fontSize: 13 }}>{t('deviceDetail.noClients')}</Text>
+          {listed.length > 0 ? (
+            <GoldPanelTop title={panelTitle} subtitle={formatCount(rows.length)} />
           ) : (
-            rows.map((client, index) => (
-              <ListRowCard key={`${index}-${client.mac}`}>
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-                  <View style={{ flex: 1, gap: 3 }}>
-                    <Text numberOfLines={1} style={{ color: DARK.text, fontSize: 14, fontWeight: '700' }}>
-                      {clientTitle(client)}
-                    </Text>
-                    <Text style={{ color: DARK.muted, fontSize: 12, fontFamily: 'monospace' }}>{client.mac}</Text>
-                    {client.ip ? <Text style={{ color: DARK.dim, fontSize: 12 }}>{`IP: ${client.ip}`}</Text> : null}
-                  </View>
-                  {canActOnClient(client) ? (
-                    <View style={{ gap: 6 }}>
-                      <ClientButton
-                        label={t('deviceDetail.disconnect')}
-                        icon={LogOut}
-                        color={TONE.warning}
-                        onPress={() => void actOnClient('disconnect', client.mac)}
-                      />
-                      <ClientButton label={t('deviceDetail.block')} icon={Shield} color={TONE.danger} onPress={() => void actOnClient('block', client.mac)} />
-                    </View>
-                  ) : null}
-                </View>
-              </ListRowCard>
-            ))
+            <GoldPanel title={panelTitle} subtitle={formatCount(rows.length)}>
+              <Text style={{ color: DARK.muted, fontSize: 13 }}>{t(reloading ? 'common.loadingEllipsis' : 'deviceDetail.noClients')}</Text>
+            </GoldPanel>
           )}
-        </GoldPanel>
-
-        {changeError ? <ErrorText error={changeError} /> : null}
-      </View>
-
+          {listed.length > 0 ? null : changeLine}
+        </View>
+      }
+      rows={listed}
+      rowId={clientMac}
+      renderRow={renderRow}
+      footer={
+        listed.length > 0 ? (
+          <View style={{ gap: 16 }}>
+            <GoldPanelBottom />
+            {changeLine}
+          </View>
+        ) : null
+      }
+      testID="device-clients"
+    >
       <ConfirmDialog
         visible={confirm !== null}
         title={confirm ? t(confirm.title) : ''}
@@ -171,6 +153,6 @@ export default function DeviceDetailScreen() {
         }}
         onClose={() => setConfirm(null)}
       />
-    </Screen>
+    </ScreenList>
   );
 }

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
@@ -37,7 +37,7 @@ import {
   ScreenEmpty,
   SummaryGrid,
 } from '@/components/page';
-import { LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
+import { LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { useDeviceCreateMutation, useDeviceListQuery } from '@/services/queries/devices';
@@ -45,6 +45,9 @@ import { useSitesQuery } from '@/services/queries/sites';
 import { useAction } from '@/services/queries/useAction';
 import { singleParam } from '@/services/routeParams';
 import { formatCount } from '@/services/format';
+import type { Device } from '@/services/records';
+
+const deviceId = (device: Device) => device.id;
 
 export default function DevicesScreen() {
   const { t } = useI18n();
@@ -91,98 +94,106 @@ export default function DevicesScreen() {
 
   const { online, offline, pending, total } = summary;
 
+  const openDevice = useCallback((id: string) => router.push({ pathname: '/(app)/devices/[id]', params: { id } }), [router]);
+  const renderRow = useCallback((device: Device) => <DeviceRowCard device={device} t={t} onOpen={openDevice} />, [t, openDevice]);
+
+  let body: ReactNode = null;
+  if (!firstLoad && devices.length === 0) {
+    body = (
+      <ScreenEmpty
+        icon={Router}
+        title={t('devices.noDevices')}
+        description={t('devices.noDevicesDesc')}
+        actionLabel={t('devices.addDeviceBtn')}
+        onAction={openAddFlow}
+      />
+    );
+  }
+
   return (
-    <Screen refreshing={list.isFetching && !firstLoad} onRefresh={refresh}>
-      <View style={{ gap: 16 }}>
-        <ResellerPageHeader
-          badge={t('devices.badge')}
-          title={t('devices.title')}
-          subtitle={t('devices.subtitle')}
-          refreshing={list.isFetching}
-          onRefresh={refresh}
-          rightAction={<GoldAddButton onPress={openAddFlow} />}
-        />
-        {/* The empty list's add button sits below: the add's answer is brought into view. */}
-        <RevealOnResult result={successArrival}>
-          <SuccessToast message={success} visible={success !== ''} />
-        </RevealOnResult>
-        <RevealOnResult result={add.failure} shown={(listError || add.failure) !== ''}>
-          <ErrorBanner message={listError || add.failure} />
-        </RevealOnResult>
-        {notice !== null ? (
-          <View
-            style={{
-              gap: 10,
-              padding: 14,
-              borderRadius: 14,
-              borderWidth: 1,
-              borderColor: withAlpha(TONE.warningStrong, 0.35),
-              backgroundColor: withAlpha(TONE.warningStrong, 0.1),
+    <ScreenList
+      refreshing={list.isFetching && !firstLoad}
+      onRefresh={refresh}
+      header={
+        <>
+          <ResellerPageHeader
+            badge={t('devices.badge')}
+            title={t('devices.title')}
+            subtitle={t('devices.subtitle')}
+            refreshing={list.isFetching}
+            onRefresh={refresh}
+            rightAction={<GoldAddButton onPress={openAddFlow} />}
+          />
+          {/* The empty list's add button sits below: the add's answer is brought into view. */}
+          <RevealOnResult result={successArrival}>
+            <SuccessToast message={success} visible={success !== ''} />
+          </RevealOnResult>
+          <RevealOnResult result={add.failure} shown={(listError || add.failure) !== ''}>
+            <ErrorBanner message={listError || add.failure} />
+          </RevealOnResult>
+          {notice !== null ? (
+            <View
+              style={{
+                gap: 10,
+                padding: 14,
+                borderRadius: 14,
+                borderWidth: 1,
+                borderColor: withAlpha(TONE.warningStrong, 0.35),
+                backgroundColor: withAlpha(TONE.warningStrong, 0.1),
+              }}
+            >
+              <Text style={{ color: TONE.warning, fontSize: 14, lineHeight: 20 }}>{notice}</Text>
+              <Pressable accessibilityRole="link" onPress={() => setGuideOpen(true)} style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+                <BookOpen size={15} color={GOLD.primary} />
+                <Text style={{ color: GOLD.primary, fontSize: 13, fontWeight: '700' }}>{t('devices.apGuideLink')}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+
+          {firstLoad ? (
+            <LoadingCenter />
+          ) : (
+            <>
+              <NetworkFleetHero online={online} total={total} offline={offline} pending={pending} onlinePct={onlinePercent(online, total)} />
+              <SummaryGrid
+                cells={[
+                  { label: t('common.offline'), value: formatCount(offline), icon: WifiOff, accent: TONE.warning },
+                  { label: t('common.pending'), value: formatCount(pending), icon: CircleDashed, accent: TONE.sky },
+                  { label: t('common.total'), value: formatCount(total), icon: Router, accent: GOLD.primary, gold: true },
+                ]}
+              />
+              {total > 0 ? (
+                <GoldPanel title={t('devices.fleetSnapshot')} subtitle={t('devices.fleetSnapshotSub')}>
+                  <HistChart
+                    rows={[
+                      { label: t('common.online'), value: online, hint: `${formatCount(online)} AP` },
+                      { label: t('common.offline'), value: offline, hint: `${formatCount(offline)} AP` },
+                      { label: t('common.pending'), value: pending, hint: `${formatCount(pending)} AP` },
+                    ]}
+                  />
+                </GoldPanel>
+              ) : null}
+            </>
+          )}
+
+          <GoldSearchBar value={typed} onChangeText={setTyped} placeholder={t('devices.searchPlaceholder')} onSubmit={() => setSearch(typed.trim())} />
+          <FilterChips
+            options={STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
+            value={state}
+            onChange={(key) => {
+              if (isStateFilter(key)) setState(key);
             }}
-          >
-            <Text style={{ color: TONE.warning, fontSize: 14, lineHeight: 20 }}>{notice}</Text>
-            <Pressable accessibilityRole="link" onPress={() => setGuideOpen(true)} style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-              <BookOpen size={15} color={GOLD.primary} />
-              <Text style={{ color: GOLD.primary, fontSize: 13, fontWeight: '700' }}>{t('devices.apGuideLink')}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-
-        {firstLoad ? (
-          <LoadingCenter />
-        ) : (
-          <>
-            <NetworkFleetHero online={online} total={total} offline={offline} pending={pending} onlinePct={onlinePercent(online, total)} />
-            <SummaryGrid
-              cells={[
-                { label: t('common.offline'), value: formatCount(offline), icon: WifiOff, accent: TONE.warning },
-                { label: t('common.pending'), value: formatCount(pending), icon: CircleDashed, accent: TONE.sky },
-                { label: t('common.total'), value: formatCount(total), icon: Router, accent: GOLD.primary, gold: true },
-              ]}
-            />
-            {total > 0 ? (
-              <GoldPanel title={t('devices.fleetSnapshot')} subtitle={t('devices.fleetSnapshotSub')}>
-                <HistChart
-                  rows={[
-                    { label: t('common.online'), value: online, hint: `${formatCount(online)} AP` },
-                    { label: t('common.offline'), value: offline, hint: `${formatCount(offline)} AP` },
-                    { label: t('common.pending'), value: pending, hint: `${formatCount(pending)} AP` },
-                  ]}
-                />
-              </GoldPanel>
-            ) : null}
-          </>
-        )}
-
-        <GoldSearchBar value={typed} onChangeText={setTyped} placeholder={t('devices.searchPlaceholder')} onSubmit={() => setSearch(typed.trim())} />
-        <FilterChips
-          options={STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
-          value={state}
-          onChange={(key) => {
-            if (isStateFilter(key)) setState(key);
-          }}
-        />
-        <SiteFilterScroll sites={sites} value={siteFilter} onChange={setSiteFilter} t={t} />
-
-        {!firstLoad && devices.length === 0 ? (
-          <ScreenEmpty
-            icon={Router}
-            title={t('devices.noDevices')}
-            description={t('devices.noDevicesDesc')}
-            actionLabel={t('devices.addDeviceBtn')}
-            onAction={openAddFlow}
           />
-        ) : null}
-        {devices.map((device, index) => (
-          <DeviceRowCard
-            key={`${index}-${device.id}`}
-            device={device}
-            t={t}
-            onPress={() => router.push({ pathname: '/(app)/devices/[id]', params: { id: device.id } })}
-          />
-        ))}
-      </View>
-
+          <SiteFilterScroll sites={sites} value={siteFilter} onChange={setSiteFilter} t={t} />
+        </>
+      }
+      body={body}
+      rows={devices}
+      rowId={deviceId}
+      renderRow={renderRow}
+      rowGap={16}
+      testID="devices-list"
+    >
       <BottomSheet visible={guideOpen} title={t('devices.informGuideTitle')} onClose={() => setGuideOpen(false)}>
         <Text style={{ color: DARK.muted, fontSize: 14, lineHeight: 20 }}>
           {`${t('devices.informGuideIntro')} `}
@@ -237,6 +248,6 @@ export default function DevicesScreen() {
         </PortalField>
         <GoldPrimaryBtn label={t('devices.addDeviceBtn')} disabled={!canAddDevice(form)} onPress={() => void submit()} />
       </BottomSheet>
-    </Screen>
+    </ScreenList>
   );
 }
