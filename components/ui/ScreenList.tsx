@@ -21,6 +21,8 @@ export type ScreenListProps<T> = FrameProps & {
   footer?: ReactNode;
   /** Space between the blocks of the header, and above the rows and the footer. */
   gap?: number;
+  /** Space between two rows, for rows that keep none of their own. */
+  rowGap?: number;
   /** Drawn outside the list: sheets and dialogs. */
   children?: ReactNode;
   testID?: string;
@@ -42,6 +44,7 @@ export function ScreenList<T>({
   extraData,
   footer,
   gap = 16,
+  rowGap = 0,
   children,
   refreshing,
   onRefresh,
@@ -63,6 +66,8 @@ export function ScreenList<T>({
   const keys = useMemo(() => rowKeys(shown, rowId), [shown, rowId]);
   const keyOf = useCallback((_row: T, index: number) => keys[index] ?? `#${index}`, [keys]);
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
+
+  const separator = useMemo(() => (rowGap > 0 ? () => <View style={{ height: rowGap }} /> : undefined), [rowGap]);
 
   const more = shown.length > 0 || footer != null;
   const top = (
@@ -87,6 +92,7 @@ export function ScreenList<T>({
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          ItemSeparatorComponent={separator}
           extraData={extraData}
           ListHeaderComponent={top}
           ListFooterComponent={footer != null ? <View style={{ paddingTop: gap }}>{footer}</View> : null}

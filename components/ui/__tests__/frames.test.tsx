@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { FlatList, ScrollView, Text, View, type ScrollViewProps } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GOLD } from '@/components/gold/colors';
@@ -78,6 +78,12 @@ describe('ScreenList', () => {
     expect(screen.getByText('Row 0')).toBeTruthy();
     expect(screen.queryByText('Row 1999')).toBeNull();
     expect(screen.getAllByText(/^Row \d+$/).length).toBeLessThan(50);
+  });
+
+  it('stands rows rowGap apart, with no space after the last', () => {
+    list({ rowGap: 14 });
+    const gaps = screen.UNSAFE_getAllByType(View).filter((view) => StyleSheet.flatten(view.props.style)?.height === 14);
+    expect(gaps).toHaveLength(2);
   });
 
   it('keys rows by their ids, with a key of its own for a row without one or with a repeated one', () => {
