@@ -69,9 +69,9 @@ export function ScreenList<T>({
 
   const separator = useMemo(() => (rowGap > 0 ? () => <View style={{ height: rowGap }} /> : undefined), [rowGap]);
 
-  const more = shown.length > 0 || footer != null;
+  // The footer keeps its own gap above it, so with no rows the body stands one gap above the footer.
   const top = (
-    <View style={{ gap, paddingBottom: more ? gap : 0 }}>
+    <View style={{ gap, paddingBottom: shown.length > 0 ? gap : 0 }}>
       {header}
       {body}
     </View>
