@@ -17,6 +17,9 @@ describe('guest payments', () => {
     // The Sales tab underneath lists recent payers too; the row wanted is the one shown.
     await page.getByText(seeded.payments[0].user.name, { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText('Paketi zote', { exact: true }).waitFor();
+    // The list draws its first rows, then the rest of the page under them: the pager settles below all of them.
+    const listed = () => page.getByText(/^Yours: TZS /).filter({ visible: true }).count();
+    await eventually(async () => (await listed()) === seeded.payments.length, "the page's payments should all be listed");
 
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText(`${total} total · page 2`, { exact: true }).waitFor();
