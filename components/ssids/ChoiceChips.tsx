@@ -1,8 +1,42 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 
 export type ChoiceOption = { key: string; label: string };
+
+/** One chip of a choice, gold when chosen; it hands its key to `onChoose`. */
+export const ChoiceChip = memo(function ChoiceChip({
+  choiceKey,
+  label,
+  selected,
+  onChoose,
+}: {
+  choiceKey: string;
+  label: string;
+  selected: boolean;
+  onChoose: (key: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onChoose(choiceKey)}
+      style={{
+        paddingVertical: 8,
+        paddingHorizontal: 14,
+        borderRadius: 999,
+        borderWidth: 1,
+        borderColor: selected ? GOLD.primary : DARK.border,
+        backgroundColor: selected ? GOLD.muted : DARK.input,
+      }}
+    >
+      <Text numberOfLines={1} style={{ color: selected ? GOLD.primary : DARK.muted, fontSize: 13, fontWeight: selected ? '800' : '600' }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
 
 /** A row of chips of which one is chosen (gold); labels show as given. */
 export function ChoiceChips({
@@ -17,29 +51,9 @@ export function ChoiceChips({
   /** Wrapping lines instead of one horizontally scrolling row. */
   wrap?: boolean;
 }) {
-  const chips = options.map((option) => {
-    const selected = option.key === value;
-    return (
-      <Pressable
-        key={option.key}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        onPress={() => onChange(option.key)}
-        style={{
-          paddingVertical: 8,
-          paddingHorizontal: 14,
-          borderRadius: 999,
-          borderWidth: 1,
-          borderColor: selected ? GOLD.primary : DARK.border,
-          backgroundColor: selected ? GOLD.muted : DARK.input,
-        }}
-      >
-        <Text numberOfLines={1} style={{ color: selected ? GOLD.primary : DARK.muted, fontSize: 13, fontWeight: selected ? '800' : '600' }}>
-          {option.label}
-        </Text>
-      </Pressable>
-    );
-  });
+  const chips = options.map((option) => (
+    <ChoiceChip key={option.key} choiceKey={option.key} label={option.label} selected={option.key === value} onChoose={onChange} />
+  ));
   if (wrap) return <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>{chips}</View>;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: 8 }}>
