@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import type { SalesBarRowProps } from '@/components/sales/SalesBarRow';
 import AnalyticsScreen from '@/screens/(app)/analytics';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
@@ -12,7 +13,7 @@ const mockBarDrawn = jest.fn();
 jest.mock('@/components/sales/SalesBarRow', () => {
   const actual = jest.requireActual('@/components/sales/SalesBarRow');
   return {
-    SalesBarRow: (props: Parameters<typeof actual.SalesBarRow>[0]) => {
+    SalesBarRow: (props: SalesBarRowProps) => {
       mockBarDrawn(props.label);
       return actual.SalesBarRow(props);
     },
