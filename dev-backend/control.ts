@@ -1,14 +1,22 @@
 // Control routes for the browser suite, mounted under /__test only when the server runs with the
 // test flag: the log of API requests received, a reset to the seed, session expiry, failing,
-// stalling or slow routes, the last e-mail code sent to an address, and a crowd of controller
-// clients on a site.
+// stalling or slow routes, the last e-mail code sent to an address, a crowd of controller
+// clients on a site and a long catalogue of packages.
 import type { ServerResponse } from 'node:http';
 
 import { bodyRecord, fail, ok, optionalText, refuse, type Body, type Reply } from './reply';
 import { createRouter, type Router } from './router';
 import { REGISTER_PURPOSE } from './routes/auth';
 import { expireSessions } from './sessions';
-import { findAccountByEmail, normalizeEmail, type LiveClient, type LiveConnectionState, type Site, type Store } from './store';
+import {
+  findAccountByEmail,
+  normalizeEmail,
+  type LiveClient,
+  type LiveConnectionState,
+  type Package,
+  type Site,
+  type Store,
+} from './store';
 import { iso, MINUTE_MS } from './time';
 
 export const CONTROL_PREFIX = '/__test';
@@ -132,6 +140,38 @@ export function crowdOfClients(site: Site, count: number, now: number): LiveClie
   });
 }
 
+const GENERATED_PACKAGE = 'pkg_gen_';
+const PACKAGE_DURATIONS: readonly [string, number][] = [['HOUR_1', 60], ['HOURS_3', 180], ['HOURS_24', 1440], ['DAYS_7', 10080], ['DAYS_30', 43200]];
+
+/**
+ * `count` packages of the reseller, numbered from 1, listed after its own: most on sale, every
+ * seventh switched off, every eleventh featured.
+ */
+export function crowdOfPackages(resellerId: string, count: number, now: number): Package[] {
+  return Array.from({ length: count }, (_, n) => {
+    const ordinal = String(n + 1).padStart(5, '0');
+    const [duration, durationMinutes] = PACKAGE_DURATIONS[n % PACKAGE_DURATIONS.length];
+    return {
+      id: `${GENERATED_PACKAGE}${ordinal}`,
+      resellerId,
+      name: `Kifurushi-${ordinal}`,
+      description: null,
+      price: 500 + (n % 40) * 250,
+      currency: 'TZS',
+      duration,
+      durationMinutes,
+      dataLimitMb: n % 3 === 0 ? 5120 : null,
+      speedLimitDown: 5000,
+      speedLimitUp: 2000,
+      maxDevices: 1 + (n % 3),
+      sortOrder: 1000 + n,
+      isActive: n % 7 !== 6,
+      isFeatured: n % 11 === 10,
+      createdAt: iso(now - n * MINUTE_MS),
+    };
+  });
+}
+
 const publicFault = ({ release: _release, ...fault }: ActiveFault): Fault => fault;
 
 function waitFor(ms: number, res: ServerResponse): Promise<void> {
@@ -213,6 +253,22 @@ export function createControl(store: Store): Control {
     const others = store.state.liveClients.filter((c) => c.siteId !== site.id);
     store.state.liveClients = [...others, ...crowdOfClients(site, count, Date.now())];
     return ok({ siteId: site.id, count });
+  });
+
+  router.route('POST', at('/packages'), (ctx) => {
+    const body = bodyRecord(ctx.body);
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_CROWD) {
+      return fail(400, `count must be a whole number from 0 to ${MAX_CROWD}`, 'VALIDATION_ERROR');
+    }
+    const account = findAccountByEmail(store.state, optionalText(body, 'email', 254) ?? '');
+    if (!account) return fail(404, 'No such account', 'NOT_FOUND');
+    const { resellerId } = account;
+    if (!resellerId) return fail(400, 'This account sells no packages', 'NOT_A_RESELLER');
+    // A new crowd replaces the last one; the reseller's own packages stay.
+    const own = store.state.packages.filter((p) => !(p.resellerId === resellerId && p.id.startsWith(GENERATED_PACKAGE)));
+    store.state.packages = [...own, ...crowdOfPackages(resellerId, count, Date.now())];
+    return ok({ resellerId, count });
   });
 
   router.route('GET', at('/otp'), (ctx) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import type { SalesBarRowProps } from '@/components/sales/SalesBarRow';
 import AnalyticsScreen from '@/screens/(app)/analytics';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
@@ -7,6 +8,17 @@ import { shareCsv } from '@/services/shareCsv';
 import { renderScreen } from '@/test-utils/renderScreen';
 
 jest.mock('@/services/shareCsv', () => ({ shareCsv: jest.fn(async () => undefined) }));
+
+const mockBarDrawn = jest.fn();
+jest.mock('@/components/sales/SalesBarRow', () => {
+  const actual = jest.requireActual('@/components/sales/SalesBarRow');
+  return {
+    SalesBarRow: (props: SalesBarRowProps) => {
+      mockBarDrawn(props.label);
+      return actual.SalesBarRow(props);
+    },
+  };
+});
 
 const day = (n: number) => `2025-${String(1 + Math.floor((n - 1) / 28)).padStart(2, '0')}-${String(((n - 1) % 28) + 1).padStart(2, '0')}`;
 
@@ -59,6 +71,27 @@ describe('reports', () => {
     fireEvent.press(screen.getByText(chip));
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     expect(report).toHaveBeenLastCalledWith({ type, period: '90d' });
+  });
+
+  test('a refresh of the packages report with the same packages draws no bar again; a changed package alone is drawn again', async () => {
+    open();
+    await screen.findByText('12500 · 3 mauzo');
+    fireEvent.press(screen.getByText('Packages'));
+    expect(await screen.findByText('3000 · 6 sales')).toBeTruthy();
+    const drawn = mockBarDrawn.mock.calls.length;
+    // Answered a moment later, so the page draws its refreshing state in between.
+    const later = (answer: unknown) => () => new Promise((resolve) => setTimeout(() => resolve(answer), 30));
+    report.mockImplementation(later({ packages: PACKAGES.packages.map((p) => ({ ...p })) }));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(mockBarDrawn.mock.calls.length).toBe(drawn);
+
+    const [saa, mwezi] = PACKAGES.packages;
+    report.mockImplementation(later({ packages: [{ ...saa, revenue: 3500, salesInPeriod: 7 }, { ...mwezi }] }));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    expect(await screen.findByText('3500 · 7 sales')).toBeTruthy();
+    expect(mockBarDrawn.mock.calls.slice(drawn).map(([label]) => label)).toEqual(['Saa 1']);
   });
 
   test('peak hours are drawn in hour order', async () => {

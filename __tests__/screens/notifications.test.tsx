@@ -19,6 +19,19 @@ jest.mock('@/components/account/notificationRules', () => {
   };
 });
 
+// Each announcement is drawn in a gold panel, and nothing else on its screen is.
+const mockPanelDrawn = jest.fn();
+jest.mock('@/components/page', () => {
+  const actual = jest.requireActual('@/components/page');
+  return {
+    ...actual,
+    GoldPanel: (props: Parameters<typeof actual.GoldPanel>[0]) => {
+      mockPanelDrawn();
+      return actual.GoldPanel(props);
+    },
+  };
+});
+
 type Row = { id: string; type?: string; title: string; body?: string; createdAt?: string; readAt?: string | null };
 
 const row = (n: number, over: Partial<Row> = {}): Row => ({
@@ -209,6 +222,19 @@ describe('announcements', () => {
     expect(screen.getByText(new Date('2025-03-07T09:30:00Z').toLocaleDateString())).toBeTruthy();
     expect(screen.getByText('Sunday 02:00 EAT.')).toBeTruthy();
     expect(screen.getAllByText(/\d+\/\d+\/\d+/)).toHaveLength(1);
+  });
+
+  test('a refresh that reads the same notices draws none of them again', async () => {
+    openNotices();
+    await screen.findByText('Maintenance');
+    const drawn = mockPanelDrawn.mock.calls.length;
+    // Answered a moment later, so the page draws its refreshing state in between.
+    noticesList.mockImplementation(() => new Promise((answer) => setTimeout(() => answer({ notices: NOTICES.map((n) => ({ ...n })) }), 30)));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(noticesList).toHaveBeenCalledTimes(2);
+    expect(mockPanelDrawn.mock.calls.length).toBe(drawn);
   });
 
   test('a dismissal reads the list again; the last one gone leaves the empty state', async () => {

@@ -7,6 +7,18 @@ import { resellerApi } from '@/services/endpoints';
 import { answerAlerts } from '@/test-utils/alerts';
 import { renderScreen } from '@/test-utils/renderScreen';
 
+// Every package row is drawn in a gradient frame, and nothing else on this screen is.
+const mockRowDrawn = jest.fn();
+jest.mock('@/components/sales/GradientFrame', () => {
+  const actual = jest.requireActual('@/components/sales/GradientFrame');
+  return {
+    GradientFrame: (props: Parameters<typeof actual.GradientFrame>[0]) => {
+      mockRowDrawn();
+      return actual.GradientFrame(props);
+    },
+  };
+});
+
 const SAA_1 = {
   id: 'p1',
   name: 'Saa 1',
@@ -125,6 +137,24 @@ describe('the list', () => {
     expect(row('p3').getByText('Disabled')).toBeTruthy();
     expect(row('p3').getByRole('button', { name: 'Switch on' })).toBeTruthy();
     expect(row('p3').queryByTestId('featured-star')).toBeNull();
+  });
+
+  test('a refresh that reads the same packages draws no row again; a changed package alone is drawn again', async () => {
+    await open();
+    const drawn = mockRowDrawn.mock.calls.length;
+    // Answered a moment later, so the page draws its refreshing state in between.
+    const later = (packages: unknown[]) => () => new Promise((answer) => setTimeout(() => answer({ packages }), 30));
+    list.mockImplementation(later(ALL.map((p) => ({ ...p }))));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(mockRowDrawn.mock.calls.length).toBe(drawn);
+
+    list.mockImplementation(later([{ ...SAA_1 }, { ...WIKI_1, price: 12000 }, { ...USIKU }]));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    expect(await row('p2').findByText('TZS 12,000')).toBeTruthy();
+    expect(mockRowDrawn.mock.calls.length).toBe(drawn + 1);
   });
 
   test('a press on a row opens the package', async () => {

@@ -1,9 +1,23 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { FlatList } from 'react-native';
 
 import PaymentsScreen from '@/screens/(app)/payments';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import { renderScreen } from '@/test-utils/renderScreen';
+
+// Every payment row is drawn in a row card, and nothing else on this screen is.
+const mockRowDrawn = jest.fn();
+jest.mock('@/components/page', () => {
+  const actual = jest.requireActual('@/components/page');
+  return {
+    ...actual,
+    ListRowCard: (props: Parameters<typeof actual.ListRowCard>[0]) => {
+      mockRowDrawn();
+      return actual.ListRowCard(props);
+    },
+  };
+});
 
 const payment = (n: number, over: Record<string, unknown> = {}) => ({
   id: `pay_${n}`,
@@ -33,6 +47,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The page's rows as the list holds them: only the first of them are drawn at once.
+const listedRows = (): { id: string }[] =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'payments-list')?.props.data ?? [];
+
 const open = () => renderScreen({ '(app)/payments': PaymentsScreen }, '/payments');
 const lastParams = () => list.mock.calls[list.mock.calls.length - 1][0];
 const expectRead = (params: Record<string, unknown>) =>
@@ -49,11 +67,30 @@ describe('the list', () => {
     expect(screen.getByText('TZS 5.0K')).toBeTruthy();
     expect(screen.getByText('TZS 138.7K')).toBeTruthy();
     expect(screen.getByText('31')).toBeTruthy();
-    expect(screen.getAllByText('Yours: TZS 1,800')).toHaveLength(30);
-    expect(screen.getAllByText('2025-03-01 09:30')).toHaveLength(30);
+    expect(listedRows().map((row) => row.id)).toEqual(LIST.payments.map((row) => row.id));
+    expect(screen.getAllByText('Yours: TZS 1,800').length).toBe(screen.getAllByText(/^Guest \d+$/).length);
+    expect(screen.getAllByText('2025-03-01 09:30').length).toBe(screen.getAllByText(/^Guest \d+$/).length);
     expect(screen.getByText('31 total · page 1')).toBeTruthy();
     expect(await screen.findByText('Saa 1')).toBeTruthy();
     expect(screen.getByText('Paketi zote')).toBeTruthy();
+  });
+
+  test('a refresh that reads the same page draws no row again; a changed payment alone is drawn again', async () => {
+    open();
+    await screen.findByText('Guest 1');
+    const drawn = mockRowDrawn.mock.calls.length;
+    // Answered a moment later, so the page draws its refreshing state in between.
+    const later = (answer: unknown) => () => new Promise((resolve) => setTimeout(() => resolve(answer), 30));
+    list.mockImplementation(later({ ...LIST, payments: LIST.payments.map((p) => ({ ...p })) }));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(mockRowDrawn.mock.calls.length).toBe(drawn);
+
+    list.mockImplementation(later({ ...LIST, payments: [payment(1, { status: 'FAILED' }), ...LIST.payments.slice(1)] }));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    expect(await screen.findByText('FAILED')).toBeTruthy();
+    expect(mockRowDrawn.mock.calls.length).toBe(drawn + 1);
   });
 
   test('next goes to page 2, where next is disabled; previous goes back', async () => {

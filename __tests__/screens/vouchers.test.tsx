@@ -8,6 +8,19 @@ import { renderScreen } from '@/test-utils/renderScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+// Every voucher row is drawn in a row card, and nothing else on this screen is.
+const mockRowDrawn = jest.fn();
+jest.mock('@/components/page', () => {
+  const actual = jest.requireActual('@/components/page');
+  return {
+    ...actual,
+    ListRowCard: (props: Parameters<typeof actual.ListRowCard>[0]) => {
+      mockRowDrawn();
+      return actual.ListRowCard(props);
+    },
+  };
+});
+
 const VOUCHERS = {
   vouchers: [
     { id: 'v1', code: 'K7P2QX9M', isUsed: false, usedAt: null, expiresAt: '2025-04-01T00:00:00Z', package: { name: 'Siku 1', price: 2000 } },
@@ -88,6 +101,21 @@ describe('the list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Copy HULLXHWE' }));
     expect(await screen.findByText('Code copied!')).toBeTruthy();
     expect(copy).toHaveBeenCalledWith('HULLXHWE');
+  });
+
+  test('neither a copy nor a refresh with the same vouchers draws a row again', async () => {
+    open();
+    await screen.findByText('K7P2QX9M');
+    const drawn = mockRowDrawn.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Copy HULLXHWE' }));
+    expect(await screen.findByText('Code copied!')).toBeTruthy();
+    // Answered a moment later, so the page draws its refreshing state in between.
+    list.mockImplementation(() => new Promise((answer) => setTimeout(() => answer({ vouchers: VOUCHERS.vouchers.map((v) => ({ ...v })) }), 30)));
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(screen.getByTestId('page-refresh').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(mockRowDrawn.mock.calls.length).toBe(drawn);
   });
 
   test('without vouchers the empty state offers to create some', async () => {

@@ -5,6 +5,19 @@ import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import { renderScreen } from '@/test-utils/renderScreen';
 
+// Every request of the history is drawn in a row card, and nothing else on this screen is.
+const mockRowDrawn = jest.fn();
+jest.mock('@/components/page', () => {
+  const actual = jest.requireActual('@/components/page');
+  return {
+    ...actual,
+    ListRowCard: (props: Parameters<typeof actual.ListRowCard>[0]) => {
+      mockRowDrawn();
+      return actual.ListRowCard(props);
+    },
+  };
+});
+
 const ANSWER = {
   wallet: { availableBalance: 458050, totalWithdrawn: 630000, totalWithdrawals: 3, totalEarnings: 1160200 },
   withdrawals: [
@@ -138,6 +151,20 @@ describe('a request', () => {
     // The form stays as it was, ready for another request.
     expect(field('10000')).toHaveProp('value', '10000');
     expect(submit()).not.toBeDisabled();
+  });
+
+  test('typing in the form and the re-read after a request draw no history row again', async () => {
+    await opened();
+    const drawn = mockRowDrawn.mock.calls.length;
+    fireEvent.changeText(field('10000'), '10000');
+    fireEvent.changeText(field('Full name'), 'Neema Mushi');
+    fireEvent.changeText(field('255712345678'), '255754321987');
+    read.mockResolvedValue({ ...ANSWER, withdrawals: ANSWER.withdrawals.map((w) => ({ ...w })) });
+    fireEvent.press(submit());
+    expect(await screen.findByText('Withdrawal request submitted!')).toBeTruthy();
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+    expect(mockRowDrawn.mock.calls.length).toBe(drawn);
   });
 
   test('by bank: a phone typed before switching is left out; a blank bank name keeps it disabled', async () => {

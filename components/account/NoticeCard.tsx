@@ -1,19 +1,25 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 import { Megaphone } from '@/components/icons';
 import { GoldPanel, GoldPrimaryBtn } from '@/components/page';
+import type { Notice } from '@/services/records';
+
+import { noticeDate } from './notificationRules';
 
 export type NoticeCardProps = {
-  title: string;
-  date: string | null;
-  body: string;
+  notice: Notice;
+  /** The heading of a notice without a title. */
+  untitled: string;
   dismissLabel: string;
   busy: boolean;
-  onDismiss: () => void;
+  onDismiss: (id: string) => void;
 };
 
-export function NoticeCard({ title, date, body, dismissLabel, busy, onDismiss }: NoticeCardProps) {
+/** One announcement; drawn again only when its record changes, or whether a dismissal runs. */
+export const NoticeCard = memo(function NoticeCard({ notice, untitled, dismissLabel, busy, onDismiss }: NoticeCardProps) {
+  const date = noticeDate(notice.createdAt);
   return (
     <GoldPanel>
       <View style={styles.head}>
@@ -21,15 +27,15 @@ export function NoticeCard({ title, date, body, dismissLabel, busy, onDismiss }:
           <Megaphone size={18} color={GOLD.primary} />
         </View>
         <View style={{ flex: 1, gap: 2 }}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title}>{notice.title || untitled}</Text>
           {date ? <Text style={styles.date}>{date}</Text> : null}
         </View>
       </View>
-      {body ? <Text style={styles.body}>{body}</Text> : null}
-      <GoldPrimaryBtn label={dismissLabel} onPress={onDismiss} loading={busy} />
+      {notice.body ? <Text style={styles.body}>{notice.body}</Text> : null}
+      <GoldPrimaryBtn label={dismissLabel} onPress={() => onDismiss(notice.id)} loading={busy} />
     </GoldPanel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
@@ -10,6 +11,7 @@ import { formatCount, formatTzsCompact } from '@/services/format';
 
 import {
   clientsRows,
+  packageBar,
   packageRows,
   revenueRows,
   revenueTotals,
@@ -88,7 +90,56 @@ export function UsageTab({ report, t }: ReportViewProps) {
   );
 }
 
+/**
+ * A slice of a report panel cut across: the panel's frame fades from left to right, so slices
+ * stacked one under the other draw the whole panel, and a long list of rows can be drawn a slice
+ * at a time.
+ */
+function PanelSlice({ top, bottom, children }: { top: boolean; bottom: boolean; children: ReactNode }) {
+  return (
+    <LinearGradient
+      colors={[GOLD.border, 'transparent']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.sliceFrame, top && styles.frameTop, bottom && styles.frameBottom]}
+    >
+      <View style={[styles.slice, top && styles.sliceTop, bottom ? styles.sliceBottom : styles.sliceOpen]}>{children}</View>
+    </LinearGradient>
+  );
+}
+
+export type PackageRevenueSliceProps = {
+  /** One package of the report, as sent. */
+  row: unknown;
+  /** The largest revenue of the report's packages. */
+  max: number;
+  /** The first slice carries the view's heading; the last one closes the panel. */
+  first: boolean;
+  last: boolean;
+  t: Translate;
+};
+
+/** One package of the packages report in its slice of the panel; drawn again only when it changes. */
+export const PackageRevenueSlice = memo(function PackageRevenueSlice({ row, max, first, last, t }: PackageRevenueSliceProps) {
+  const bar = packageBar(row, t);
+  return (
+    <PanelSlice top={first} bottom={last}>
+      {first ? <Heading>{t('analytics.revenueByPackage')}</Heading> : null}
+      <SalesBarRow label={bar.label} value={bar.value} max={max} suffix={bar.hint} />
+    </PanelSlice>
+  );
+});
+
 const styles = StyleSheet.create({
+  // As the panel's own frame (GoldPanel): one point of fading gold, rounded 16, a card inside padded 16.
+  sliceFrame: { paddingHorizontal: 1 },
+  frameTop: { paddingTop: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  frameBottom: { paddingBottom: 1, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  slice: { backgroundColor: DARK.card, paddingHorizontal: 16, gap: 12 },
+  sliceTop: { paddingTop: 16, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  sliceBottom: { paddingBottom: 16, borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
+  // The space between two bars of the panel.
+  sliceOpen: { paddingBottom: 12 },
   heading: { color: DARK.muted, fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase', marginTop: 4 },
   bars: { gap: 12 },
   none: { color: DARK.dim, fontSize: 13 },

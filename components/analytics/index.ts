@@ -1,2 +1,10 @@
-export { ClientsTab, PackagesTab, RevenueTab, UsageTab, type ReportViewProps } from './ReportViews';
+export {
+  ClientsTab,
+  PackageRevenueSlice,
+  PackagesTab,
+  RevenueTab,
+  UsageTab,
+  type PackageRevenueSliceProps,
+  type ReportViewProps,
+} from './ReportViews';
 export * from './rules';

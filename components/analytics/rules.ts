@@ -73,17 +73,30 @@ export function clientsRows(report: Report): ChartRow[] {
   });
 }
 
-/** Every package row in the answer's order (no sorting), against the largest revenue. */
+/** The packages of the report as sent, in the answer's order (no sorting). */
+export function soldPackages(report: Report): unknown[] {
+  return pickArray(report, ['packages']);
+}
+
+/** One package's bar: its name, its revenue, and its sales in the period as the hint. */
+export function packageBar(row: unknown, t: Translate): ChartRow {
+  const name = member(row, 'name');
+  return {
+    label: typeof name === 'string' ? name : '',
+    value: pickNumber(row, 'revenue'),
+    hint: t('common.salesCount', { count: formatCount(pickNumber(row, 'salesInPeriod')) }),
+  };
+}
+
+/** The largest revenue among the packages, which every bar is measured against; at least 1. */
+export function packageRevenueMax(rows: readonly unknown[]): number {
+  return largest(rows.map((row) => pickNumber(row, 'revenue')));
+}
+
+/** Every package row in the answer's order, against the largest revenue. */
 export function packageRows(report: Report, t: Translate): ScaledRows {
-  const rows = pickArray(report, ['packages']).map((row) => {
-    const name = member(row, 'name');
-    return {
-      label: typeof name === 'string' ? name : '',
-      value: pickNumber(row, 'revenue'),
-      hint: t('common.salesCount', { count: formatCount(pickNumber(row, 'salesInPeriod')) }),
-    };
-  });
-  return { rows, max: largest(rows.map((r) => r.value)) };
+  const sold = soldPackages(report);
+  return { rows: sold.map((row) => packageBar(row, t)), max: packageRevenueMax(sold) };
 }
 
 export function totalSessions(report: Report): number {

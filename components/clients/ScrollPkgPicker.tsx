@@ -1,8 +1,13 @@
-import { ChoiceChips } from '@/components/ssids/ChoiceChips';
+import { useCallback } from 'react';
+
+import { ChoiceChip } from '@/components/ssids/ChoiceChips';
+import { SideList } from '@/components/ui/SideList';
 
 import type { PackageChoice } from './rules';
 
-/** The packages on sale as one scrolling row of chips; the chosen one is gold. */
+const choiceId = (pkg: PackageChoice) => pkg.id;
+
+/** The packages on sale as one row of chips that scrolls sideways, drawing only those near the view; the chosen one is gold. */
 export function ScrollPkgPicker({
   packages,
   value,
@@ -12,5 +17,9 @@ export function ScrollPkgPicker({
   value: string;
   onChange: (packageId: string) => void;
 }) {
-  return <ChoiceChips options={packages.map((p) => ({ key: p.id, label: p.name }))} value={value} onChange={onChange} />;
+  const renderChip = useCallback(
+    (pkg: PackageChoice) => <ChoiceChip choiceKey={pkg.id} label={pkg.name} selected={pkg.id === value} onChoose={onChange} />,
+    [value, onChange],
+  );
+  return <SideList testID="package-picker" items={packages} itemId={choiceId} renderItem={renderChip} />;
 }

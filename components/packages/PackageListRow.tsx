@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
@@ -7,27 +8,30 @@ import type { KitIcon } from '@/components/ui/types';
 import type { Translate } from '@/i18n/I18nProvider';
 import { formatCount, formatTzs, formatTzsCompact, pickNumber } from '@/services/format';
 
-import { packageMeta, pkgSales, type PackageRecord } from './model';
+import { packageId, packageMeta, pkgSales, type PackageRecord } from './model';
 import { isFeatured, isListedActive, packageName } from './rules';
+
+export type PackageRowAction = 'toggle' | 'feature';
 
 export type PackageListRowProps = {
   pkg: PackageRecord;
-  testID?: string;
-  onOpen: () => void;
-  onToggle: () => void;
-  onFeature: () => void;
-  onEdit: () => void;
-  onDelete: () => void;
+  onOpen: (pkg: PackageRecord) => void;
+  onAction: (pkg: PackageRecord, action: PackageRowAction) => void;
+  onEdit: (pkg: PackageRecord) => void;
+  onDelete: (pkg: PackageRecord) => void;
   t: Translate;
 };
 
-/** One package of the list; a press outside its buttons opens the package. */
-export function PackageListRow({ pkg, testID, onOpen, onToggle, onFeature, onEdit, onDelete, t }: PackageListRowProps) {
+/**
+ * One package of the list; a press outside its buttons opens the package. Drawn again only when
+ * its record changes.
+ */
+export const PackageListRow = memo(function PackageListRow({ pkg, onOpen, onAction, onEdit, onDelete, t }: PackageListRowProps) {
   const active = isListedActive(pkg);
   const featured = isFeatured(pkg);
   const sales = pkgSales(pkg);
   return (
-    <Pressable testID={testID} onPress={onOpen} accessibilityLabel={packageName(pkg)}>
+    <Pressable testID={`package-row-${packageId(pkg)}`} onPress={() => onOpen(pkg)} accessibilityLabel={packageName(pkg)}>
       <GradientFrame color={GOLD.primary} innerStyle={styles.inner}>
         <View style={styles.top}>
           <View style={[styles.tile, active ? styles.tileActive : styles.tileIdle]}>
@@ -62,22 +66,22 @@ export function PackageListRow({ pkg, testID, onOpen, onToggle, onFeature, onEdi
             icon={active ? ToggleRight : ToggleLeft}
             color={active ? TONE.success : DARK.dim}
             label={active ? t('packages.switchOff') : t('packages.switchOn')}
-            onPress={onToggle}
+            onPress={() => onAction(pkg, 'toggle')}
           />
           <IconAction
             icon={Star}
             color={featured ? GOLD.primary : DARK.dim}
             fill={featured ? GOLD.primary : undefined}
             label={featured ? t('packages.unfeature') : t('packages.feature')}
-            onPress={onFeature}
+            onPress={() => onAction(pkg, 'feature')}
           />
-          <IconAction icon={Pencil} color={GOLD.light} label={t('packages.edit')} onPress={onEdit} />
-          <IconAction icon={Trash} color={TONE.danger} label={t('packages.deleteConfirm')} onPress={onDelete} />
+          <IconAction icon={Pencil} color={GOLD.light} label={t('packages.edit')} onPress={() => onEdit(pkg)} />
+          <IconAction icon={Trash} color={TONE.danger} label={t('packages.deleteConfirm')} onPress={() => onDelete(pkg)} />
         </View>
       </GradientFrame>
     </Pressable>
   );
-}
+});
 
 /** A square icon button of 36 points whose touch area reaches 8 further on every side. */
 export function IconAction({

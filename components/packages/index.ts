@@ -1,5 +1,5 @@
 export { PackageFormModal, type PackageFormModalProps } from './PackageFormModal';
-export { PackageListRow, IconAction, type PackageListRowProps } from './PackageListRow';
+export { PackageListRow, IconAction, type PackageListRowProps, type PackageRowAction } from './PackageListRow';
 export { PackagesEmpty } from './PackagesEmpty';
 export { PackagesFilterChips } from './PackagesFilterChips';
 export { PackagesHeader } from './PackagesHeader';

@@ -1,12 +1,15 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 import { ListRowCard, StatusPill } from '@/components/page';
 import type { Translate } from '@/i18n/I18nProvider';
 
-import type { PaymentRowView } from './rules';
+import { paymentRowView } from './rules';
 
-export function PaymentRow({ row, t }: { row: PaymentRowView; t: Translate }) {
+/** One payment of the list, as the back end sent it; drawn again only when its record changes. */
+export const PaymentRow = memo(function PaymentRow({ payment, t }: { payment: unknown; t: Translate }) {
+  const row = paymentRowView(payment);
   return (
     <ListRowCard>
       <View style={styles.row}>
@@ -25,7 +28,7 @@ export function PaymentRow({ row, t }: { row: PaymentRowView; t: Translate }) {
       </View>
     </ListRowCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },

@@ -1,7 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 import { packageId, type PackageRecord } from '@/components/packages/model';
+import { SideList } from '@/components/ui/SideList';
 import { member } from '@/services/records/read';
 
 export type ScrollPkgFilterProps = {
@@ -28,29 +30,34 @@ function Chip({ label, active, onPress }: { label: string; active: boolean; onPr
   );
 }
 
+/** A package's chip; drawn again only when its record, or whether it is the chosen one, changes. */
+const PackageChip = memo(function PackageChip({
+  pkg,
+  active,
+  onChoose,
+}: {
+  pkg: PackageRecord;
+  active: boolean;
+  onChoose: (id: string) => void;
+}) {
+  const name = member(pkg, 'name');
+  return <Chip label={typeof name === 'string' ? name : ''} active={active} onPress={() => onChoose(packageId(pkg))} />;
+});
+
 /** One chip per package, names as given, in a row that scrolls sideways; the chosen one is gold. */
 export function ScrollPkgFilter({ packages, value, onChange, allLabel }: ScrollPkgFilterProps) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.row}>
-      {allLabel !== undefined ? <Chip label={allLabel} active={value === ''} onPress={() => onChange('')} /> : null}
-      {packages.map((pkg, at) => {
-        const id = packageId(pkg);
-        const name = member(pkg, 'name');
-        return (
-          <Chip
-            key={id ? `id-${id}` : `at-${at}`}
-            label={typeof name === 'string' ? name : ''}
-            active={id !== '' && id === value}
-            onPress={() => onChange(id)}
-          />
-        );
-      })}
-    </ScrollView>
+  const renderChip = useCallback(
+    (pkg: PackageRecord) => {
+      const id = packageId(pkg);
+      return <PackageChip pkg={pkg} active={id !== '' && id === value} onChoose={onChange} />;
+    },
+    [value, onChange],
   );
+  const all = allLabel !== undefined ? <Chip label={allLabel} active={value === ''} onPress={() => onChange('')} /> : null;
+  return <SideList testID="package-chips" items={packages} itemId={packageId} renderItem={renderChip} leading={all} />;
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8 },
   chip: { maxWidth: 220, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
   active: { borderColor: GOLD.border, backgroundColor: GOLD.muted },
   idle: { borderColor: DARK.border, backgroundColor: DARK.card },

@@ -67,7 +67,6 @@ export function readPaymentsAnswer(answer: unknown) {
 }
 
 export type PaymentRowView = {
-  key: string;
   payer: string;
   packageName: string;
   time: string;
@@ -86,12 +85,10 @@ export function shortTime(value: unknown): string {
   return typeof value === 'string' ? value.slice(0, 16).replace('T', ' ') : '';
 }
 
-export function paymentRowView(payment: unknown, at: number): PaymentRowView {
+export function paymentRowView(payment: unknown): PaymentRowView {
   const user = member(payment, 'user');
   const pkg = member(member(payment, 'subscription'), 'package');
-  const id = member(payment, 'id');
   return {
-    key: typeof id === 'string' || typeof id === 'number' ? `id-${id}` : `at-${at}`,
     payer: textOf(user, 'name') || textOf(user, 'phone') || textOf(payment, 'customerPhone') || '—',
     packageName: textOf(pkg, 'name') || textOf(payment, 'paymentType'),
     time: shortTime(member(payment, 'createdAt')),

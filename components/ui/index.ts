@@ -23,6 +23,7 @@ export { Screen, type ScreenProps } from './Screen';
 export { ScreenList, type ScreenListProps } from './ScreenList';
 export { SearchInput } from './SearchInput';
 export { SectionHeader } from './SectionHeader';
+export { SideList, type SideListProps } from './SideList';
 export { StaleDataBanner } from './StaleDataBanner';
 export { StatCard } from './StatCard';
 export { StatusDot } from './StatusDot';

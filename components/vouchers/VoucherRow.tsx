@@ -1,14 +1,17 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 import { Copy } from '@/components/icons';
 import { ListRowCard, StatusPill } from '@/components/page';
 
-import type { VoucherRowView } from './rules';
+import { voucherRowView } from './rules';
 
-export type VoucherRowProps = { row: VoucherRowView; onCopy: (code: string) => void; copyLabel: string };
+export type VoucherRowProps = { voucher: unknown; onCopy: (code: string) => void; copyLabel: string };
 
-export function VoucherRow({ row, onCopy, copyLabel }: VoucherRowProps) {
+/** One voucher of the list, as the back end sent it; drawn again only when its record changes. */
+export const VoucherRow = memo(function VoucherRow({ voucher, onCopy, copyLabel }: VoucherRowProps) {
+  const row = voucherRowView(voucher);
   return (
     <ListRowCard>
       <View style={styles.row}>
@@ -34,7 +37,7 @@ export function VoucherRow({ row, onCopy, copyLabel }: VoucherRowProps) {
       </View>
     </ListRowCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

@@ -34,7 +34,6 @@ export function voucherCounts(list: readonly unknown[]) {
 }
 
 export type VoucherRowView = {
-  key: string;
   code: string;
   /** The package's name (else `packageName`), " · " and its price. */
   packageLine: string;
@@ -48,21 +47,23 @@ function dateOf(value: unknown): string {
   return typeof value === 'string' ? value.slice(0, 10) : '';
 }
 
-export function voucherRowView(voucher: unknown, at: number): VoucherRowView {
+/** What tells a voucher from the others: its `id`, else its `code` (a row's key). */
+export function voucherId(voucher: unknown): unknown {
+  const id = member(voucher, 'id');
+  const hasId = (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+  return hasId ? id : member(voucher, 'code');
+}
+
+export function voucherRowView(voucher: unknown): VoucherRowView {
   const pkg = member(voucher, 'package');
   const name = member(pkg, 'name');
   const flatName = member(voucher, 'packageName');
   const packageName = typeof name === 'string' && name !== '' ? name : typeof flatName === 'string' ? flatName : '';
-  const id = member(voucher, 'id');
   const code = member(voucher, 'code');
   const used = isVoucherUsed(voucher);
   const expiresAt = member(voucher, 'expiresAt');
   const usedAt = member(voucher, 'usedAt');
-  let key = `at-${at}`;
-  if (typeof id === 'string' || typeof id === 'number') key = `id-${id}`;
-  else if (typeof code === 'string' && code !== '') key = `code-${code}`;
   return {
-    key,
     code: typeof code === 'string' ? code : '',
     packageLine: `${packageName} · ${formatTzs(pickNumber(pkg, 'price'))}`,
     expires: hasValue(expiresAt) ? `Mwisho: ${dateOf(expiresAt)}` : '',

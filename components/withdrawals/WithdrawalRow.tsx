@@ -1,12 +1,15 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK } from '@/components/gold/colors';
 import { ListRowCard, StatusPill } from '@/components/page';
 import type { Translate } from '@/i18n/I18nProvider';
 
-import type { WithdrawalRowView } from './rules';
+import { withdrawalRowView } from './rules';
 
-export function WithdrawalRow({ row, t }: { row: WithdrawalRowView; t: Translate }) {
+/** One request of the history, as the back end sent it; drawn again only when its record changes. */
+export const WithdrawalRow = memo(function WithdrawalRow({ withdrawal, t }: { withdrawal: unknown; t: Translate }) {
+  const row = withdrawalRowView(withdrawal);
   return (
     <ListRowCard>
       <View style={styles.row}>
@@ -23,7 +26,7 @@ export function WithdrawalRow({ row, t }: { row: WithdrawalRowView; t: Translate
       </View>
     </ListRowCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

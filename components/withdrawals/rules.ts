@@ -132,7 +132,6 @@ export function statusRows(history: readonly unknown[]): ChartRow[] {
 }
 
 export type WithdrawalRowView = {
-  key: string;
   amount: string;
   fee: string;
   recipient: string;
@@ -146,12 +145,10 @@ function textOf(record: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function withdrawalRowView(w: unknown, at: number): WithdrawalRowView {
-  const id = member(w, 'id');
+export function withdrawalRowView(w: unknown): WithdrawalRowView {
   const fee = pickNumber(w, 'platformFee');
   const createdAt = textOf(w, 'createdAt');
   return {
-    key: typeof id === 'string' || typeof id === 'number' ? `id-${id}` : `at-${at}`,
     amount: formatTzs(pickNumber(w, 'amount')),
     fee: fee > 0 ? formatTzs(fee) : '',
     recipient: `${textOf(w, 'recipientName')} · ${textOf(w, 'channel')}`,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { RunningServer } from '../server';
+import { DEMO_ACCOUNTS } from '../seed';
 import { api } from '../testClient';
 import { signInDemoResellers, startTestServer } from '../testServer';
 
@@ -174,5 +175,36 @@ describe('another reseller\'s package', () => {
   test('an unknown id is 404', async () => {
     expect((await http.patch(`${R}/packages/pkg_nope`, { action: 'toggle' }, fresh)).status).toBe(404);
     expect((await http.del(`${R}/packages/pkg_nope`, undefined, fresh)).status).toBe(404);
+  });
+});
+
+describe('a long catalogue from the control route', () => {
+  const crowd = (body: Record<string, unknown>) => http.post('/__test/packages', body);
+
+  test('adds distinct packages after the reseller\'s own, and a new crowd replaces the last', async () => {
+    const own = await list(demo);
+    expect((await crowd({ email: DEMO_ACCOUNTS.reseller.email, count: 2000 })).status).toBe(200);
+    const all = await list(demo);
+    expect(all).toHaveLength(own.length + 2000);
+    expect(all.slice(0, own.length)).toEqual(own);
+    expect(new Set(all.map((p) => p.id)).size).toBe(all.length);
+    expect(all.at(-1)).toMatchObject({ id: 'pkg_gen_02000', name: 'Kifurushi-02000' });
+    // Every seventh is switched off, so the active list is shorter.
+    expect((await list(demo, '?status=inactive')).filter((p) => p.id.startsWith('pkg_gen_'))).toHaveLength(285);
+    expect(await list()).toEqual([]);
+
+    await crowd({ email: DEMO_ACCOUNTS.reseller.email, count: 3 });
+    expect((await list(demo)).map((p) => p.name).slice(own.length)).toEqual(['Kifurushi-00001', 'Kifurushi-00002', 'Kifurushi-00003']);
+    // The generated packages are packages like any other.
+    expect((await http.patch(`${R}/packages/pkg_gen_00002`, { action: 'toggle' }, demo)).status).toBe(200);
+  });
+
+  test.each([
+    ['an unknown account', { email: 'nobody@meravona.co.tz', count: 5 }, 404],
+    ['platform staff', { email: DEMO_ACCOUNTS.admin.email, count: 5 }, 400],
+    ['a count out of range', { email: DEMO_ACCOUNTS.reseller.email, count: 20_001 }, 400],
+    ['a count that is not whole', { email: DEMO_ACCOUNTS.reseller.email, count: 2.5 }, 400],
+  ])('is refused for %s', async (_name, body, status) => {
+    expect((await crowd(body)).status).toBe(status);
   });
 });

@@ -26,6 +26,8 @@ export interface Backend {
   clearFaults: () => Promise<void>;
   /** The controller's clients on the linked site become that many generated guests. */
   crowd: (siteId: string, count: number) => Promise<void>;
+  /** The account's catalogue gets that many generated packages after its own. */
+  crowdPackages: (email: string, count: number) => Promise<void>;
   /** An API read as the account would make it, for the figures a test expects to see. */
   read: <T>(account: { email: string; password: string }, path: string) => Promise<T>;
   close: () => Promise<void>;
@@ -66,6 +68,7 @@ export async function startBackend(staticDir: string): Promise<Backend> {
     fault: async (fault) => data<{ id: string }>(await http.post('/__test/faults', fault), 'fault').id,
     clearFaults: async () => void data(await http.del('/__test/faults'), 'clear faults'),
     crowd: async (siteId, count) => void data(await http.post('/__test/live-clients', { siteId, count }), 'crowd of clients'),
+    crowdPackages: async (email, count) => void data(await http.post('/__test/packages', { email, count }), 'crowd of packages'),
     read: async <T>(account: { email: string; password: string }, path: string) =>
       data<T>(await http.get(path, await http.login(account.email, account.password)), `GET ${path}`),
     close: server.close,

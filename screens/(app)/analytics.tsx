@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   ANALYTICS_PERIODS,
@@ -7,10 +7,13 @@ import {
   ClientsTab,
   DEFAULT_PERIOD,
   DEFAULT_TYPE,
+  PackageRevenueSlice,
+  packageRevenueMax,
   PackagesTab,
   readReport,
   RevenueTab,
   revenueReportName,
+  soldPackages,
   UsageTab,
   type ReportViewProps,
 } from '@/components/analytics';
@@ -18,10 +21,11 @@ import { TONE } from '@/components/gold/colors';
 import { Download, TrendingUp } from '@/components/icons';
 import { FilterChips, GoldPanel, ResellerPageHeader, ScreenEmpty } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ErrorText, GradientButton, Screen } from '@/components/ui';
+import { ErrorText, GradientButton, ScreenList } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { useAnalyticsQuery, useRevenueExport, type AnalyticsPeriod, type AnalyticsType } from '@/services/queries/analytics';
+import { member } from '@/services/records/read';
 
 const VIEWS: Record<AnalyticsType, (props: ReportViewProps) => React.JSX.Element> = {
   revenue: RevenueTab,
@@ -29,6 +33,9 @@ const VIEWS: Record<AnalyticsType, (props: ReportViewProps) => React.JSX.Element
   packages: PackagesTab,
   usage: UsageTab,
 };
+
+const NO_ROWS: unknown[] = [];
+const packageId = (row: unknown) => member(row, 'id');
 
 export default function AnalyticsScreen() {
   const { t } = useI18n();
@@ -41,37 +48,63 @@ export default function AnalyticsScreen() {
   const report = read.data ?? null;
   const readError = read.isError ? failureText(read.error, () => formatApiError(read.error, t)) : '';
   const ReportView = VIEWS[type];
+  const shown = !read.isPending && report !== null;
+
+  // The packages report can be as long as the catalogue: its bars are the list's rows, each in a
+  // slice of the panel. The other views are a few dozen bars at most and stay one panel.
+  const sold = useMemo(() => (report === null ? NO_ROWS : soldPackages(report)), [report]);
+  const max = useMemo(() => packageRevenueMax(sold), [sold]);
+  const sliced = shown && type === 'packages' && sold.length > 0;
+  const rows = sliced ? sold : NO_ROWS;
+  const last = rows.length - 1;
+  const renderRow = useCallback(
+    (row: unknown, index: number) => <PackageRevenueSlice row={row} max={max} first={index === 0} last={index === last} t={t} />,
+    [max, last, t],
+  );
+
+  let body: ReactNode = frame.loading;
+  if (!read.isPending && report === null && !read.isError) {
+    body = <ScreenEmpty icon={TrendingUp} title={t('analytics.empty')} description={t('analytics.emptyDesc')} />;
+  }
 
   return (
-    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
-      <View style={styles.page}>
-        <ResellerPageHeader
-          badge={t('analytics.badge')}
-          title={t('analytics.title')}
-          subtitle={t('analytics.subtitle')}
-          refreshing={frame.refreshing}
-          onRefresh={frame.refresh}
-        />
-        <FilterChips
-          options={ANALYTICS_PERIODS.map((p) => ({ key: p.key, label: t(p.label) }))}
-          value={period}
-          onChange={(key) => setPeriod(key as AnalyticsPeriod)}
-        />
-        <FilterChips
-          options={ANALYTICS_TYPES.map((v) => ({ key: v.key, label: t(v.label) }))}
-          value={type}
-          onChange={(key) => setType(key as AnalyticsType)}
-        />
-        {frame.loading}
-        {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}
-        {!read.isPending && report !== null ? (
-          <GoldPanel>
-            <ReportView report={report} t={t} />
-          </GoldPanel>
-        ) : null}
-        {!read.isPending && report === null && !read.isError ? (
-          <ScreenEmpty icon={TrendingUp} title={t('analytics.empty')} description={t('analytics.emptyDesc')} />
-        ) : null}
+    <ScreenList
+      testID="analytics-list"
+      refreshing={frame.refreshing}
+      onRefresh={frame.refresh}
+      header={
+        <>
+          <ResellerPageHeader
+            badge={t('analytics.badge')}
+            title={t('analytics.title')}
+            subtitle={t('analytics.subtitle')}
+            refreshing={frame.refreshing}
+            onRefresh={frame.refresh}
+          />
+          <FilterChips
+            options={ANALYTICS_PERIODS.map((p) => ({ key: p.key, label: t(p.label) }))}
+            value={period}
+            onChange={(key) => setPeriod(key as AnalyticsPeriod)}
+          />
+          <FilterChips
+            options={ANALYTICS_TYPES.map((v) => ({ key: v.key, label: t(v.label) }))}
+            value={type}
+            onChange={(key) => setType(key as AnalyticsType)}
+          />
+          {/* Never at once with the spinner, which stands as the body below it. */}
+          {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}
+          {shown && !sliced ? (
+            <GoldPanel>
+              <ReportView report={report} t={t} />
+            </GoldPanel>
+          ) : null}
+        </>
+      }
+      body={body}
+      rows={rows}
+      rowId={packageId}
+      renderRow={renderRow}
+      footer={
         <GoldPanel title={t('analytics.exportTitle')} subtitle={t('analytics.exportSubtitle')}>
           {exporter.error ? <Text style={styles.exportError}>{exporter.error}</Text> : null}
           <GradientButton
@@ -81,12 +114,11 @@ export default function AnalyticsScreen() {
             onPress={() => void exporter.run(period, revenueReportName(period, new Date()))}
           />
         </GoldPanel>
-      </View>
-    </Screen>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { gap: 16 },
   exportError: { color: TONE.errorText, fontSize: 13, fontWeight: '600' },
 });

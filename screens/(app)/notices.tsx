@@ -1,15 +1,18 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
 
-import { BackLink, goBackOrTabs, noticeDate, NoticeCard } from '@/components/account';
+import { BackLink, goBackOrTabs, NoticeCard } from '@/components/account';
 import { Megaphone } from '@/components/icons';
 import { ErrorBanner, ResellerPageHeader, ScreenEmpty } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ErrorText, LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
+import { ErrorText, LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
+import type { Notice } from '@/services/records';
 import { useNoticeDismissMutation, useNoticesQuery } from '@/services/queries/notices';
 import { useAction } from '@/services/queries/useAction';
+
+const noticeId = (notice: Notice) => notice.id;
 
 export default function NoticesScreen() {
   const { t } = useI18n();
@@ -19,54 +22,65 @@ export default function NoticesScreen() {
   const dismissal = useAction(useNoticeDismissMutation());
   const [success, setSuccess, successArrival] = useResultText();
 
-  const dismiss = async (id: string) => {
-    const result = await dismissal.run(id);
-    if (result.ok) setSuccess(t('notices.dismissed'));
-  };
+  const { run: runDismissal, busy } = dismissal;
+  const dismiss = useCallback(
+    async (id: string) => {
+      const result = await runDismissal(id);
+      if (result.ok) setSuccess(t('notices.dismissed'));
+    },
+    [runDismissal, setSuccess, t],
+  );
+  const dismissNotice = useCallback((id: string) => void dismiss(id), [dismiss]);
+  const untitled = t('notices.untitled');
+  const dismissLabel = t('notices.dismiss');
+  const renderRow = useCallback(
+    (notice: Notice) => (
+      <NoticeCard notice={notice} untitled={untitled} dismissLabel={dismissLabel} busy={busy} onDismiss={dismissNotice} />
+    ),
+    [untitled, dismissLabel, busy, dismissNotice],
+  );
 
   const list = notices.data ?? [];
   const readError = notices.error ? failureText(notices.error, () => formatApiError(notices.error, t)) : '';
 
+  let body: ReactNode = null;
+  if (frame.loading) body = <LoadingCenter />;
+  else if (!notices.isPending && list.length === 0) {
+    body = <ScreenEmpty icon={Megaphone} title={t('notices.empty')} description={t('notices.emptyDesc')} />;
+  }
+
   return (
-    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
-      <View style={styles.page}>
-        <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
-        <ResellerPageHeader
-          badge={t('notices.badge')}
-          title={t('notices.title')}
-          subtitle={t('notices.subtitle')}
-          refreshing={notices.isFetching}
-          onRefresh={frame.refresh}
-        />
-        {/* A notice's dismiss answers here, above the list. */}
-        <RevealOnResult result={successArrival}>
-          <SuccessToast message={success} visible={success !== ''} />
-        </RevealOnResult>
-        {/* A refused dismissal leaves the notice in place; the line says why. */}
-        <RevealOnResult result={dismissal.failure}>
-          <ErrorBanner message={dismissal.failure} />
-        </RevealOnResult>
-        {frame.loading ? <LoadingCenter /> : null}
-        {readError ? <ErrorText message={readError} /> : null}
-        {!notices.isPending && list.length === 0 ? (
-          <ScreenEmpty icon={Megaphone} title={t('notices.empty')} description={t('notices.emptyDesc')} />
-        ) : null}
-        {list.map((notice) => (
-          <NoticeCard
-            key={notice.id}
-            title={notice.title || t('notices.untitled')}
-            date={noticeDate(notice.createdAt)}
-            body={notice.body}
-            dismissLabel={t('notices.dismiss')}
-            busy={dismissal.busy}
-            onDismiss={() => void dismiss(notice.id)}
+    <ScreenList
+      testID="notices-list"
+      refreshing={frame.refreshing}
+      onRefresh={frame.refresh}
+      rowGap={16}
+      header={
+        <>
+          <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
+          <ResellerPageHeader
+            badge={t('notices.badge')}
+            title={t('notices.title')}
+            subtitle={t('notices.subtitle')}
+            refreshing={notices.isFetching}
+            onRefresh={frame.refresh}
           />
-        ))}
-      </View>
-    </Screen>
+          {/* A notice's dismiss answers here, above the list. */}
+          <RevealOnResult result={successArrival}>
+            <SuccessToast message={success} visible={success !== ''} />
+          </RevealOnResult>
+          {/* A refused dismissal leaves the notice in place; the line says why. */}
+          <RevealOnResult result={dismissal.failure}>
+            <ErrorBanner message={dismissal.failure} />
+          </RevealOnResult>
+          {/* Never at once with the spinner, which stands as the body below it. */}
+          {readError ? <ErrorText message={readError} /> : null}
+        </>
+      }
+      body={body}
+      rows={list}
+      rowId={noticeId}
+      renderRow={renderRow}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { gap: 16 },
-});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GOLD, TONE } from '@/components/gold/colors';
@@ -15,17 +15,17 @@ import {
   ViewToggle,
 } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
+import { pagerState } from '@/components/page/rules';
 import {
   pageAfterFilter,
   PAYMENT_STATE_FILTERS,
   PaymentRow,
-  paymentRowView,
   previousPage,
   readPaymentsAnswer,
   ScrollPkgFilter,
 } from '@/components/payments';
 import { SalesBarRow } from '@/components/sales/SalesBarRow';
-import { ErrorText, Screen } from '@/components/ui';
+import { ErrorText, ScreenList } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { failureText, formatApiError } from '@/services/errors';
 import { formatCount, formatTzsCompact } from '@/services/format';
@@ -36,6 +36,10 @@ import {
   type PaymentStateFilter,
   type PaymentsView,
 } from '@/services/queries/payments';
+import { member } from '@/services/records/read';
+
+const paymentId = (payment: unknown) => member(payment, 'id');
+const NO_PACKAGES: never[] = [];
 
 export default function PaymentsScreen() {
   const { t } = useI18n();
@@ -60,87 +64,94 @@ export default function PaymentsScreen() {
     set(after);
     setPage((current) => pageAfterFilter(before, after, current));
   };
+  const choosePackage = useCallback(
+    (id: string) => {
+      setPackageId(id);
+      setPage((current) => pageAfterFilter(packageId, id, current));
+    },
+    [packageId],
+  );
+  const renderRow = useCallback((payment: unknown) => <PaymentRow payment={payment} t={t} />, [t]);
+
+  const listed = view === 'list' && loaded;
+  const rows = listed ? answer.list.rows : [];
+  let body: ReactNode = frame.loading;
+  if (listed && rows.length === 0) body = <ScreenEmpty icon={CreditCard} title={t('payments.empty')} description={t('payments.emptyDesc')} />;
+  const pagerShown = listed && pagerState(page, figures.transactions, PAYMENTS_PAGE_LIMIT).visible;
 
   return (
-    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
-      <View style={styles.page}>
-        <ResellerPageHeader
-          badge={t('payments.badge')}
-          title={t('payments.title')}
-          subtitle={t('payments.subtitle')}
-          refreshing={frame.refreshing}
-          onRefresh={frame.refresh}
-        />
-        {view === 'list' && loaded ? (
-          <SummaryGrid
-            cells={[
-              { label: t('payments.summaryRevenue'), value: formatTzsCompact(figures.revenue), icon: TrendingUp, accent: GOLD.primary, gold: true },
-              { label: t('payments.summaryEarnings'), value: formatTzsCompact(figures.earnings), icon: Wallet, accent: TONE.success, gold: true },
-              { label: t('payments.summaryCommission'), value: formatTzsCompact(figures.commission), icon: Percent, accent: TONE.sky },
-              { label: t('payments.summaryTransactions'), value: formatCount(figures.transactions), icon: Receipt, accent: TONE.warning },
-            ]}
+    <ScreenList
+      testID="payments-list"
+      refreshing={frame.refreshing}
+      onRefresh={frame.refresh}
+      header={
+        <>
+          <ResellerPageHeader
+            badge={t('payments.badge')}
+            title={t('payments.title')}
+            subtitle={t('payments.subtitle')}
+            refreshing={frame.refreshing}
+            onRefresh={frame.refresh}
           />
-        ) : null}
-        <ViewToggle value={view} onChange={setView} />
-        <FilterChips
-          options={PAYMENT_STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
-          value={status}
-          onChange={(key) => filterBy(status, key as PaymentStateFilter, setStatus)}
-        />
-        <ScrollPkgFilter
-          packages={packages.data ?? []}
-          value={packageId}
-          onChange={(id) => filterBy(packageId, id, setPackageId)}
-          allLabel="Paketi zote"
-        />
-        <GoldSearchBar
-          value={typed}
-          onChangeText={setTyped}
-          placeholder={t('payments.searchPlaceholder')}
-          onSubmit={() => filterBy(search, typed.trim(), setSearch)}
-        />
-        {frame.loading}
-        {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}
-        {view === 'chart' && loaded ? (
-          <GoldPanel title={t('payments.revenueByDay')} subtitle={t('payments.revenueByDaySub')}>
-            {chart.rows.length > 0 ? (
-              <View style={styles.bars}>
-                {chart.rows.map((row, at) => (
-                  <SalesBarRow key={`${at}-${row.label}`} label={row.label} value={row.value} max={chart.max} suffix={row.hint} />
-                ))}
-              </View>
-            ) : (
-              <ScreenEmpty icon={CreditCard} title={t('payments.emptyData')} description={t('payments.emptyDataDesc')} />
-            )}
-          </GoldPanel>
-        ) : null}
-        {view === 'list' && loaded ? (
-          <>
-            {answer.list.rows.length === 0 ? (
-              <ScreenEmpty icon={CreditCard} title={t('payments.empty')} description={t('payments.emptyDesc')} />
-            ) : (
-              <View>
-                {answer.list.rows.map((payment, at) => {
-                  const row = paymentRowView(payment, at);
-                  return <PaymentRow key={row.key} row={row} t={t} />;
-                })}
-              </View>
-            )}
-            <PaginationBar
-              page={page}
-              total={figures.transactions}
-              limit={PAYMENTS_PAGE_LIMIT}
-              onPrev={() => setPage(previousPage(page))}
-              onNext={() => setPage(page + 1)}
+          {listed ? (
+            <SummaryGrid
+              cells={[
+                { label: t('payments.summaryRevenue'), value: formatTzsCompact(figures.revenue), icon: TrendingUp, accent: GOLD.primary, gold: true },
+                { label: t('payments.summaryEarnings'), value: formatTzsCompact(figures.earnings), icon: Wallet, accent: TONE.success, gold: true },
+                { label: t('payments.summaryCommission'), value: formatTzsCompact(figures.commission), icon: Percent, accent: TONE.sky },
+                { label: t('payments.summaryTransactions'), value: formatCount(figures.transactions), icon: Receipt, accent: TONE.warning },
+              ]}
             />
-          </>
-        ) : null}
-      </View>
-    </Screen>
+          ) : null}
+          <ViewToggle value={view} onChange={setView} />
+          <FilterChips
+            options={PAYMENT_STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
+            value={status}
+            onChange={(key) => filterBy(status, key as PaymentStateFilter, setStatus)}
+          />
+          <ScrollPkgFilter packages={packages.data ?? NO_PACKAGES} value={packageId} onChange={choosePackage} allLabel="Paketi zote" />
+          <GoldSearchBar
+            value={typed}
+            onChangeText={setTyped}
+            placeholder={t('payments.searchPlaceholder')}
+            onSubmit={() => filterBy(search, typed.trim(), setSearch)}
+          />
+          {/* Never at once with the spinner, which stands as the body below it. */}
+          {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}
+          {view === 'chart' && loaded ? (
+            <GoldPanel title={t('payments.revenueByDay')} subtitle={t('payments.revenueByDaySub')}>
+              {chart.rows.length > 0 ? (
+                <View style={styles.bars}>
+                  {chart.rows.map((row, at) => (
+                    <SalesBarRow key={`${at}-${row.label}`} label={row.label} value={row.value} max={chart.max} suffix={row.hint} />
+                  ))}
+                </View>
+              ) : (
+                <ScreenEmpty icon={CreditCard} title={t('payments.emptyData')} description={t('payments.emptyDataDesc')} />
+              )}
+            </GoldPanel>
+          ) : null}
+        </>
+      }
+      body={body}
+      rows={rows}
+      rowId={paymentId}
+      renderRow={renderRow}
+      footer={
+        pagerShown ? (
+          <PaginationBar
+            page={page}
+            total={figures.transactions}
+            limit={PAYMENTS_PAGE_LIMIT}
+            onPrev={() => setPage(previousPage(page))}
+            onNext={() => setPage(page + 1)}
+          />
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { gap: 16 },
   bars: { gap: 12 },
 });

@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { GOLD, TONE } from '@/components/gold/colors';
 import { CircleCheck, Ticket, Check } from '@/components/icons';
@@ -14,15 +13,15 @@ import {
   SummaryGrid,
 } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ErrorText, Screen, SuccessToast } from '@/components/ui';
+import { ErrorText, ScreenList, SuccessToast } from '@/components/ui';
 import {
   EMPTY_VOUCHER_FORM,
   readVoucherList,
   VOUCHER_STATE_FILTERS,
   voucherBatchBody,
   voucherCounts,
+  voucherId,
   VoucherRow,
-  voucherRowView,
   VoucherSheet,
   type VoucherForm,
 } from '@/components/vouchers';
@@ -53,13 +52,21 @@ export default function VouchersScreen() {
   const counts = voucherCounts(vouchers);
   const packageList = packages.data ?? [];
 
-  const copyCode = (code: string) => {
-    // A clipboard that refuses leaves the line as it was.
-    Clipboard.setStringAsync(code).then(
-      () => setSuccess(t('vouchers.codeCopied')),
-      () => undefined,
-    );
-  };
+  const copyCode = useCallback(
+    (code: string) => {
+      // A clipboard that refuses leaves the line as it was.
+      Clipboard.setStringAsync(code).then(
+        () => setSuccess(t('vouchers.codeCopied')),
+        () => undefined,
+      );
+    },
+    [t],
+  );
+  const copyLabel = t('common.copy');
+  const renderRow = useCallback(
+    (voucher: unknown) => <VoucherRow voucher={voucher} onCopy={copyCode} copyLabel={copyLabel} />,
+    [copyCode, copyLabel],
+  );
 
   const submit = async () => {
     const result = await generate.run(voucherBatchBody(form, packageList));
@@ -69,56 +76,64 @@ export default function VouchersScreen() {
     setSuccess(t('vouchers.created'));
   };
 
+  let body: ReactNode = frame.loading;
+  if (loaded && vouchers.length === 0) {
+    body = (
+      <ScreenEmpty
+        icon={Ticket}
+        title={t('vouchers.empty')}
+        description={t('vouchers.emptyDesc')}
+        actionLabel={t('vouchers.emptyCta')}
+        onAction={() => setSheetOpen(true)}
+      />
+    );
+  }
+
   return (
-    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
-      <View style={styles.page}>
-        <ResellerPageHeader
-          badge={t('vouchers.badge')}
-          title={t('vouchers.title')}
-          subtitle={t('vouchers.subtitle')}
-          refreshing={frame.refreshing}
-          onRefresh={frame.refresh}
-          rightAction={<GoldAddButton onPress={() => setSheetOpen(true)} />}
-        />
-        <SuccessToast message={success} visible={success !== ''} />
-        {loaded && vouchers.length > 0 ? (
-          <SummaryGrid
-            cells={[
-              { label: t('vouchers.summaryTotal'), value: formatCount(counts.total), icon: Ticket, accent: GOLD.primary, gold: true },
-              { label: t('vouchers.summaryUnused'), value: formatCount(counts.unused), icon: CircleCheck, accent: TONE.success },
-              { label: t('vouchers.summaryUsed'), value: formatCount(counts.used), icon: Check, accent: TONE.sky },
-            ]}
+    <ScreenList
+      testID="vouchers-list"
+      refreshing={frame.refreshing}
+      onRefresh={frame.refresh}
+      header={
+        <>
+          <ResellerPageHeader
+            badge={t('vouchers.badge')}
+            title={t('vouchers.title')}
+            subtitle={t('vouchers.subtitle')}
+            refreshing={frame.refreshing}
+            onRefresh={frame.refresh}
+            rightAction={<GoldAddButton onPress={() => setSheetOpen(true)} />}
           />
-        ) : null}
-        <GoldSearchBar
-          value={typed}
-          onChangeText={setTyped}
-          placeholder={t('vouchers.searchPlaceholder')}
-          onSubmit={() => setSearch(typed.trim())}
-        />
-        <FilterChips
-          options={VOUCHER_STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
-          value={status}
-          onChange={(key) => setStatus(key as VoucherStateFilter)}
-        />
-        {frame.loading}
-        {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}
-        {loaded && vouchers.length === 0 ? (
-          <ScreenEmpty
-            icon={Ticket}
-            title={t('vouchers.empty')}
-            description={t('vouchers.emptyDesc')}
-            actionLabel={t('vouchers.emptyCta')}
-            onAction={() => setSheetOpen(true)}
+          <SuccessToast message={success} visible={success !== ''} />
+          {loaded && vouchers.length > 0 ? (
+            <SummaryGrid
+              cells={[
+                { label: t('vouchers.summaryTotal'), value: formatCount(counts.total), icon: Ticket, accent: GOLD.primary, gold: true },
+                { label: t('vouchers.summaryUnused'), value: formatCount(counts.unused), icon: CircleCheck, accent: TONE.success },
+                { label: t('vouchers.summaryUsed'), value: formatCount(counts.used), icon: Check, accent: TONE.sky },
+              ]}
+            />
+          ) : null}
+          <GoldSearchBar
+            value={typed}
+            onChangeText={setTyped}
+            placeholder={t('vouchers.searchPlaceholder')}
+            onSubmit={() => setSearch(typed.trim())}
           />
-        ) : null}
-        <View>
-          {vouchers.map((voucher, at) => {
-            const row = voucherRowView(voucher, at);
-            return <VoucherRow key={row.key} row={row} onCopy={copyCode} copyLabel={t('common.copy')} />;
-          })}
-        </View>
-      </View>
+          <FilterChips
+            options={VOUCHER_STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
+            value={status}
+            onChange={(key) => setStatus(key as VoucherStateFilter)}
+          />
+          {/* Never at once with the spinner, which stands as the body below it. */}
+          {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}
+        </>
+      }
+      body={body}
+      rows={vouchers}
+      rowId={voucherId}
+      renderRow={renderRow}
+    >
       <VoucherSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
@@ -130,8 +145,6 @@ export default function VouchersScreen() {
         onSubmit={() => void submit()}
         t={t}
       />
-    </Screen>
+    </ScreenList>
   );
 }
-
-const styles = StyleSheet.create({ page: { gap: 16 } });

@@ -64,21 +64,17 @@ describe('the chart', () => {
 
 describe('a payment row', () => {
   test('reads the payer, package, time, money and state', () => {
-    const view = paymentRowView(
-      {
-        id: 'p1',
-        user: { name: 'Rehema Said', phone: '+255754000111' },
-        subscription: { package: { name: 'Siku 1' } },
-        paymentType: 'M-Pesa',
-        createdAt: '2025-03-01T09:30:00.000Z',
-        amount: '2000',
-        resellerAmount: 1800,
-        status: 'COMPLETED',
-      },
-      0,
-    );
+    const view = paymentRowView({
+      id: 'p1',
+      user: { name: 'Rehema Said', phone: '+255754000111' },
+      subscription: { package: { name: 'Siku 1' } },
+      paymentType: 'M-Pesa',
+      createdAt: '2025-03-01T09:30:00.000Z',
+      amount: '2000',
+      resellerAmount: 1800,
+      status: 'COMPLETED',
+    });
     expect(view).toEqual({
-      key: 'id-p1',
       payer: 'Rehema Said',
       packageName: 'Siku 1',
       time: '2025-03-01 09:30',
@@ -93,12 +89,12 @@ describe('a payment row', () => {
     ['the customer phone', { user: null, customerPhone: '+255799' }, '+255799'],
     ['a dash', {}, '—'],
   ])('without a name the payer is %s', (_name, payment, payer) => {
-    expect(paymentRowView(payment, 3).payer).toBe(payer);
+    expect(paymentRowView(payment).payer).toBe(payer);
   });
 
-  test('without a package the type of payment, without a share TZS 0, without a state a dash, without an id its place', () => {
-    expect(paymentRowView({ paymentType: 'Airtel Money' }, 3)).toEqual(
-      expect.objectContaining({ key: 'at-3', packageName: 'Airtel Money', share: 'TZS 0', status: '—' }),
+  test('without a package the type of payment, without a share TZS 0, without a state a dash', () => {
+    expect(paymentRowView({ paymentType: 'Airtel Money' })).toEqual(
+      expect.objectContaining({ packageName: 'Airtel Money', share: 'TZS 0', status: '—' }),
     );
   });
 });

@@ -6,6 +6,7 @@ import {
   readVoucherList,
   voucherBatchBody,
   voucherCounts,
+  voucherId,
   voucherRowView,
 } from '../rules';
 
@@ -71,18 +72,14 @@ describe('used or not', () => {
 
 describe('a voucher row', () => {
   test('reads the code, package line and dates', () => {
-    const row = voucherRowView(
-      {
-        id: 'v1',
-        code: 'K7P2QX9M',
-        usedAt: '2025-03-02T10:00:00Z',
-        expiresAt: '2025-04-01T00:00:00Z',
-        package: { name: 'Siku 1', price: '2000' },
-      },
-      0,
-    );
+    const row = voucherRowView({
+      id: 'v1',
+      code: 'K7P2QX9M',
+      usedAt: '2025-03-02T10:00:00Z',
+      expiresAt: '2025-04-01T00:00:00Z',
+      package: { name: 'Siku 1', price: '2000' },
+    });
     expect(row).toEqual({
-      key: 'id-v1',
       code: 'K7P2QX9M',
       packageLine: 'Siku 1 · TZS 2,000',
       expires: 'Mwisho: 2025-04-01',
@@ -91,9 +88,8 @@ describe('a voucher row', () => {
     });
   });
 
-  test('the flat package name stands in, a missing price reads 0, no dates no lines, the code keys it', () => {
-    expect(voucherRowView({ code: 'AB', packageName: 'Saa 3', package: { name: '' }, expiresAt: null }, 2)).toEqual({
-      key: 'code-AB',
+  test('the flat package name stands in, a missing price reads 0, no dates no lines', () => {
+    expect(voucherRowView({ code: 'AB', packageName: 'Saa 3', package: { name: '' }, expiresAt: null })).toEqual({
       code: 'AB',
       packageLine: 'Saa 3 · TZS 0',
       expires: '',
@@ -103,7 +99,17 @@ describe('a voucher row', () => {
   });
 
   test('used without a date shows no used line', () => {
-    expect(voucherRowView({ isUsed: true }, 1)).toEqual(expect.objectContaining({ key: 'at-1', used: true, usedOn: '' }));
+    expect(voucherRowView({ isUsed: true })).toEqual(expect.objectContaining({ used: true, usedOn: '' }));
+  });
+
+  test.each([
+    ['its id', { id: 'v1', code: 'AB' }, 'v1'],
+    ['a numeric id', { id: 7, code: 'AB' }, 7],
+    ['the code without an id', { code: 'AB' }, 'AB'],
+    ['the code with a blank id', { id: ' ', code: 'AB' }, 'AB'],
+    ['nothing without either', { isUsed: true }, undefined],
+  ])('is told apart by %s', (_name, voucher, id) => {
+    expect(voucherId(voucher)).toBe(id);
   });
 });
 

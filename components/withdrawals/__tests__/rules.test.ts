@@ -178,21 +178,17 @@ describe('the status chart', () => {
 describe('a history row', () => {
   test('a mobile payout with its fee', () => {
     expect(
-      withdrawalRowView(
-        {
-          id: 'w1',
-          amount: 150000,
-          platformFee: 2000,
-          recipientName: 'Neema Mushi',
-          channel: 'MOBILE',
-          recipientPhone: '+255754321987',
-          createdAt: '2025-03-01T09:30:00Z',
-          status: 'PENDING',
-        },
-        0,
-      ),
+      withdrawalRowView({
+        id: 'w1',
+        amount: 150000,
+        platformFee: 2000,
+        recipientName: 'Neema Mushi',
+        channel: 'MOBILE',
+        recipientPhone: '+255754321987',
+        createdAt: '2025-03-01T09:30:00Z',
+        status: 'PENDING',
+      }),
     ).toEqual({
-      key: 'id-w1',
       amount: 'TZS 150,000',
       fee: 'TZS 2,000',
       recipient: 'Neema Mushi · MOBILE',
@@ -203,8 +199,7 @@ describe('a history row', () => {
   });
 
   test('a bare row: no fee line, the account as destination, a dash as state', () => {
-    expect(withdrawalRowView({ recipientAccount: '0150', platformFee: 0 }, 4)).toEqual({
-      key: 'at-4',
+    expect(withdrawalRowView({ recipientAccount: '0150', platformFee: 0 })).toEqual({
       amount: 'TZS 0',
       fee: '',
       recipient: ' · ',

@@ -96,6 +96,7 @@ export default function ClientsScreen() {
     [router],
   );
   const renderRow = useCallback((client: GuestClient) => <ClientRow client={client} t={t} onOpen={openClient} />, [t, openClient]);
+  const choosePackage = useCallback((packageId: string) => setVoucherForm((f) => ({ ...f, packageId })), []);
 
   const exportCsv = async () => {
     if (exportRunning.current) return;
@@ -152,11 +153,7 @@ export default function ClientsScreen() {
     <BottomSheet visible={sheetOpen} title={t('clients.createVouchers')} onClose={() => setSheetOpen(false)} loading={batch.busy}>
       <ErrorBanner message={voucherError} />
       <PortalField label={VOUCHER_TEXT.package}>
-        <ScrollPkgPicker
-          packages={packages}
-          value={voucherForm.packageId}
-          onChange={(packageId) => setVoucherForm((f) => ({ ...f, packageId }))}
-        />
+        <ScrollPkgPicker packages={packages} value={voucherForm.packageId} onChange={choosePackage} />
       </PortalField>
       <PortalField label={VOUCHER_TEXT.quantity} hint={VOUCHER_TEXT.quantityHint}>
         <GoldInput

@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import {
   PackageFormModal,
@@ -10,6 +9,7 @@ import {
   PackagesHeader,
   PackagesRevenueChart,
   PackagesSummaryGrid,
+  type PackageRowAction,
 } from '@/components/packages';
 import {
   defaultFormState,
@@ -23,7 +23,7 @@ import {
 } from '@/components/packages/model';
 import { packagesSummary, revenueChart, saveRefusal, type PackageFilter } from '@/components/packages/rules';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ErrorText, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
+import { ErrorText, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { confirmAction } from '@/services/dialogs';
 import {
@@ -33,6 +33,8 @@ import {
   usePackagesQuery,
 } from '@/services/queries/packages';
 import { useAction } from '@/services/queries/useAction';
+
+const NO_PACKAGES: PackageRecord[] = [];
 
 export default function PackagesScreen() {
   const { t } = useI18n();
@@ -53,17 +55,17 @@ export default function PackagesScreen() {
   const rowAction = usePackageActionMutation();
   const removal = usePackageDeleteMutation();
 
-  const packages = read.data ?? [];
+  const packages = read.data ?? NO_PACKAGES;
   const loaded = frame.loading === null;
 
-  const openSheet = (pkg: PackageRecord | null) => {
+  const openSheet = useCallback((pkg: PackageRecord | null) => {
     const seeded = pkg ? formFromPackage(pkg) : { form: defaultFormState(), durationMode: 'preset' as const };
     setEditing(pkg);
     setForm(seeded.form);
     setMode(seeded.durationMode);
     setSheetError(null);
     setSheetOpen(true);
-  };
+  }, []);
 
   const closeSheet = () => {
     setSheetOpen(false);
@@ -86,58 +88,73 @@ export default function PackagesScreen() {
     closeSheet();
   };
 
-  const act = (pkg: PackageRecord, action: 'toggle' | 'feature') => {
-    rowAction.mutateAsync({ id: packageId(pkg), action }).catch(() => undefined);
-  };
+  const { mutateAsync: runAction } = rowAction;
+  const { mutateAsync: runRemoval } = removal;
+  const act = useCallback(
+    (pkg: PackageRecord, action: PackageRowAction) => {
+      runAction({ id: packageId(pkg), action }).catch(() => undefined);
+    },
+    [runAction],
+  );
 
-  const askDelete = async (pkg: PackageRecord) => {
-    const confirmed = await confirmAction({
-      title: t('packages.deleteTitle'),
-      message: t('packages.deleteMessage'),
-      cancelLabel: t('packages.cancel'),
-      confirmLabel: t('packages.deleteConfirm'),
-      destructive: true,
-    });
-    if (confirmed) removal.mutateAsync(packageId(pkg)).catch(() => undefined);
-  };
+  const askDelete = useCallback(
+    async (pkg: PackageRecord) => {
+      const confirmed = await confirmAction({
+        title: t('packages.deleteTitle'),
+        message: t('packages.deleteMessage'),
+        cancelLabel: t('packages.cancel'),
+        confirmLabel: t('packages.deleteConfirm'),
+        destructive: true,
+      });
+      if (confirmed) runRemoval(packageId(pkg)).catch(() => undefined);
+    },
+    [t, runRemoval],
+  );
+  const deletePackage = useCallback((pkg: PackageRecord) => void askDelete(pkg), [askDelete]);
 
-  const chart = revenueChart(packages);
+  const openPackage = useCallback(
+    (pkg: PackageRecord) => router.push({ pathname: '/(app)/packages/[id]', params: { id: packageId(pkg) } }),
+    [router],
+  );
+  const renderRow = useCallback(
+    (pkg: PackageRecord) => (
+      <PackageListRow pkg={pkg} t={t} onOpen={openPackage} onAction={act} onEdit={openSheet} onDelete={deletePackage} />
+    ),
+    [t, openPackage, act, openSheet, deletePackage],
+  );
+
+  const summary = useMemo(() => packagesSummary(packages), [packages]);
+  const chart = useMemo(() => revenueChart(packages), [packages]);
+  const listed = loaded && packages.length > 0;
+
+  let body: ReactNode = frame.loading;
+  if (loaded && packages.length === 0) body = <PackagesEmpty onCreate={() => openSheet(null)} t={t} />;
 
   return (
-    <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
-      <View style={styles.page}>
-        <PackagesHeader refreshing={frame.refreshing} onRefresh={frame.refresh} onAdd={() => openSheet(null)} t={t} />
-        {read.isError ? <ErrorText error={read.error} onRetry={frame.refresh} /> : null}
-        {/* A row's edit answers here, above the list. */}
-        <RevealOnResult result={messageArrival}>
-          <SuccessToast message={message} visible={message !== ''} />
-        </RevealOnResult>
-        {frame.loading}
-        {loaded && packages.length > 0 ? <PackagesSummaryGrid summary={packagesSummary(packages)} t={t} /> : null}
-        {loaded ? <PackagesFilterChips value={filter} onChange={setFilter} t={t} /> : null}
-        {loaded && packages.length > 0 ? (
-          <>
-            <PackagesRevenueChart max={chart.max} bars={chart.bars} t={t} />
-            {packages.map((pkg, index) => {
-              const id = packageId(pkg);
-              return (
-                <PackageListRow
-                  key={id || `row-${index}`}
-                  testID={`package-row-${id}`}
-                  pkg={pkg}
-                  t={t}
-                  onOpen={() => router.push({ pathname: '/(app)/packages/[id]', params: { id } })}
-                  onToggle={() => act(pkg, 'toggle')}
-                  onFeature={() => act(pkg, 'feature')}
-                  onEdit={() => openSheet(pkg)}
-                  onDelete={() => void askDelete(pkg)}
-                />
-              );
-            })}
-          </>
-        ) : null}
-        {loaded && packages.length === 0 ? <PackagesEmpty onCreate={() => openSheet(null)} t={t} /> : null}
-      </View>
+    <ScreenList
+      testID="packages-list"
+      refreshing={frame.refreshing}
+      onRefresh={frame.refresh}
+      gap={14}
+      rowGap={14}
+      header={
+        <>
+          <PackagesHeader refreshing={frame.refreshing} onRefresh={frame.refresh} onAdd={() => openSheet(null)} t={t} />
+          {read.isError ? <ErrorText error={read.error} onRetry={frame.refresh} /> : null}
+          {/* A row's edit answers here, above the list. */}
+          <RevealOnResult result={messageArrival}>
+            <SuccessToast message={message} visible={message !== ''} />
+          </RevealOnResult>
+          {listed ? <PackagesSummaryGrid summary={summary} t={t} /> : null}
+          {loaded ? <PackagesFilterChips value={filter} onChange={setFilter} t={t} /> : null}
+          {listed ? <PackagesRevenueChart max={chart.max} bars={chart.bars} t={t} /> : null}
+        </>
+      }
+      body={body}
+      rows={packages}
+      rowId={packageId}
+      renderRow={renderRow}
+    >
       <PackageFormModal
         visible={sheetOpen}
         title={t(editing ? 'packages.editPackage' : 'packages.newPackage')}
@@ -151,10 +168,6 @@ export default function PackagesScreen() {
         onSubmit={() => void submit()}
         t={t}
       />
-    </Screen>
+    </ScreenList>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flexGrow: 1, gap: 14 },
-});
