@@ -27,7 +27,6 @@ export {
 export { PUSH_BOX_TEXTS, PushStatusBox, type PushStatusBoxProps } from './PushStatusBox';
 export { QuickLinkChip } from './QuickLinkChip';
 export {
-  countBadgeText,
   initials,
   joinBase,
   memberSinceDate,
