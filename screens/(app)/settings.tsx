@@ -138,7 +138,7 @@ export default function SettingsScreen() {
         <SettingsTabRow
           tabs={TABS.map((entry) => ({ ...entry, label: t(entry.label) }))}
           active={tab}
-          onChange={(id) => setTab(id as TabId)}
+          onChange={setTab}
         />
 
         {tab === 'overview' ? (

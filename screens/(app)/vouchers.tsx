@@ -123,7 +123,7 @@ export default function VouchersScreen() {
           <FilterChips
             options={VOUCHER_STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
             value={status}
-            onChange={(key) => setStatus(key as VoucherStateFilter)}
+            onChange={setStatus}
           />
           {/* Never at once with the spinner, which stands as the body below it. */}
           {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}
