@@ -2,6 +2,7 @@ export { GoldInput, type GoldInputProps } from '@/components/gold/GoldInput';
 export { PortalField, type PortalFieldProps } from '@/components/gold/PortalField';
 
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { ChoiceChip, ChoiceChips, type ChoiceOption } from './ChoiceChips';
 export { ErrorBanner } from './ErrorBanner';
 export { FilterChips, type FilterOption } from './FilterChips';
 export { GoldAddButton } from './GoldAddButton';
