@@ -34,7 +34,6 @@ export {
   readAccountTab,
   type AccountTabView,
 } from './rules';
-export { useWorkingCopy } from './useWorkingCopy';
 export { DangerButton, InfoRow, SectionLabel, SettingsTabRow, ToggleRow, type SettingsTab } from './SettingsPieces';
 export {
   ALERT_SWITCHES,
