@@ -102,7 +102,7 @@ export default function VouchersScreen() {
             subtitle={t('vouchers.subtitle')}
             refreshing={frame.refreshing}
             onRefresh={frame.refresh}
-            rightAction={<GoldAddButton onPress={() => setSheetOpen(true)} />}
+            rightAction={<GoldAddButton label={t('vouchers.generateSheet')} onPress={() => setSheetOpen(true)} />}
           />
           <SuccessToast message={success} visible={success !== ''} />
           {loaded && vouchers.length > 0 ? (

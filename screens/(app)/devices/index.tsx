@@ -121,7 +121,7 @@ export default function DevicesScreen() {
             subtitle={t('devices.subtitle')}
             refreshing={list.isFetching}
             onRefresh={refresh}
-            rightAction={<GoldAddButton onPress={openAddFlow} />}
+            rightAction={<GoldAddButton label={t('devices.addDeviceSheet')} onPress={openAddFlow} />}
           />
           {/* The empty list's add button sits below: the add's answer is brought into view. */}
           <RevealOnResult result={successArrival}>
