@@ -61,7 +61,7 @@ const chip = (label: string) => screen.getAllByRole('button', { name: label }).p
 const isChosen = (label: string) => chip(label).props.accessibilityState?.selected === true;
 
 async function openAddSheet() {
-  fireEvent.press(screen.getByText('+'));
+  fireEvent.press(screen.getByLabelText('Add device'));
   await screen.findByText('Guide: Inform URL');
   fireEvent.press(screen.getByText('Done — add device'));
   await screen.findByPlaceholderText('00:11:22:33:44:55');
@@ -159,7 +159,7 @@ describe('opened for one site', () => {
 describe('adding a device', () => {
   test('the guide comes first and names the inform host; the add sheet follows', async () => {
     await open();
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('Add device'));
     expect(await screen.findByText('Guide: Inform URL')).toBeTruthy();
     expect(screen.getAllByText(CONTROLLER_INFORM_HOST).length).toBeGreaterThan(0);
     expect(screen.getByText(`5. Inform URL: ${CONTROLLER_INFORM_HOST}`)).toBeTruthy();
@@ -254,7 +254,7 @@ describe('adding a device', () => {
     await waitFor(() => expect(screen.queryByPlaceholderText('00:11:22:33:44:55')).toBeNull());
     expect(screen.getAllByText('MAC address must have 12 hex digits')).toHaveLength(1);
 
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('Add device'));
     await screen.findByText('Guide: Inform URL');
     expect(screen.queryByText('MAC address must have 12 hex digits')).toBeNull();
     fireEvent.press(screen.getByText('Done — add device'));

@@ -221,7 +221,7 @@ describe('a failed read', () => {
 describe('creating and editing', () => {
   test('a new package is sent, the list read again and the success line stays', async () => {
     await open();
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New package'));
     expect(await screen.findByText('New package')).toBeTruthy();
     fireEvent.changeText(sheetField('e.g. Day pass, 1 Hour, Trial'), '  Saa 2  ');
     fireEvent.changeText(sheetField('1000'), '800');
@@ -262,7 +262,7 @@ describe('creating and editing', () => {
     ['both wrong', '', '99', 'Package name is required'],
   ])('%s is refused before sending', async (_name, name, price, text) => {
     await open();
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New package'));
     fireEvent.changeText(sheetField('e.g. Day pass, 1 Hour, Trial'), name);
     fireEvent.changeText(sheetField('1000'), price);
     pressSave();
@@ -273,7 +273,7 @@ describe('creating and editing', () => {
 
   test('a price of 100 is sent', async () => {
     await open();
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New package'));
     fireEvent.changeText(sheetField('e.g. Day pass, 1 Hour, Trial'), 'Jaribio');
     fireEvent.changeText(sheetField('1000'), '100');
     pressSave();
@@ -308,14 +308,14 @@ describe('creating and editing', () => {
   test('a refusal shows its own message in the sheet; reopening shows a fresh form and no error', async () => {
     create.mockRejectedValue(new ApiError('A package with this name exists', 409, 'CONFLICT'));
     await open();
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New package'));
     fireEvent.changeText(sheetField('e.g. Day pass, 1 Hour, Trial'), 'Saa 1');
     pressSave();
     expect(await screen.findByText('A package with this name exists')).toBeTruthy();
     expect(sheetField('e.g. Day pass, 1 Hour, Trial').props.value).toBe('Saa 1');
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('New package')).toBeNull());
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New package'));
     expect(await screen.findByText('New package')).toBeTruthy();
     expect(screen.queryByText('A package with this name exists')).toBeNull();
     expect(sheetField('e.g. Day pass, 1 Hour, Trial').props.value).toBe('');
@@ -329,7 +329,7 @@ describe('creating and editing', () => {
     if (sent) create.mockRejectedValueOnce(new ApiError('A package with this name exists', 409, 'CONFLICT'));
     create.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
     await open();
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New package'));
     fireEvent.changeText(sheetField('e.g. Day pass, 1 Hour, Trial'), name);
     pressSave();
     expect(await screen.findByText(text)).toBeTruthy();
@@ -346,7 +346,7 @@ describe('creating and editing', () => {
     let finish!: () => void;
     create.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     await open();
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New package'));
     fireEvent.changeText(sheetField('e.g. Day pass, 1 Hour, Trial'), 'Saa 2');
     pressSave();
     pressSave();

@@ -91,7 +91,9 @@ test('the search runs on the phone; the count stays; no match shows the empty st
   fireEvent.changeText(screen.getByPlaceholderText('Search username or MAC…'), 'zzz');
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   expect(await screen.findByText('No active RADIUS users')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Grant access' }));
+  const grants = screen.getAllByRole('button', { name: 'Grant access' });
+  expect(grants).toHaveLength(2); // the header's tile and the empty state's button
+  fireEvent.press(grants[1]);
   expect(await screen.findByText('Enter the device MAC address. Access expires after the duration you set.')).toBeTruthy();
   expect(list).toHaveBeenCalledTimes(1);
 });
@@ -99,8 +101,9 @@ test('the search runs on the phone; the count stays; no match shows the empty st
 test('a grant sends the MAC in capitals and the hours in minutes, then empties the sheet and reads the list again', async () => {
   const grant = jest.spyOn(resellerApi.radius, 'grant').mockResolvedValue({});
   await open();
-  fireEvent.press(screen.getByText('+'));
-  const button = await screen.findByRole('button', { name: 'Grant access' });
+  fireEvent.press(screen.getByLabelText('Grant access'));
+  await screen.findByPlaceholderText('AA:BB:CC:DD:EE:FF');
+  const button = sheetButton('Grant access');
   expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.changeText(screen.getByPlaceholderText('AA:BB:CC:DD:EE:FF'), ' aa-bb-cc-00-11-22 ');
   fireEvent.changeText(screen.getByDisplayValue('24'), '-3');
@@ -109,7 +112,7 @@ test('a grant sends the MAC in capitals and the hours in minutes, then empties t
   expect(await screen.findByText('WiFi access granted.')).toBeTruthy();
   expect(grant).toHaveBeenCalledWith({ clientMac: 'AA-BB-CC-00-11-22', sessionTimeoutMinutes: 1440, expiresInMinutes: 1440 });
   await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
-  fireEvent.press(screen.getByText('+'));
+  fireEvent.press(screen.getByLabelText('Grant access'));
   expect((await screen.findByPlaceholderText('AA:BB:CC:DD:EE:FF')).props.value).toBe('');
   expect(screen.getByDisplayValue('24')).toBeTruthy();
 });
@@ -117,7 +120,7 @@ test('a grant sends the MAC in capitals and the hours in minutes, then empties t
 test('a refused grant shows in the page banner; the sheet stays with its entries; "+" clears the message', async () => {
   jest.spyOn(resellerApi.radius, 'grant').mockRejectedValue(new ApiError('Enter a valid MAC address, e.g. AA:BB:CC:DD:EE:FF', 400, 'VALIDATION_ERROR'));
   await open();
-  fireEvent.press(screen.getByText('+'));
+  fireEvent.press(screen.getByLabelText('Grant access'));
   fireEvent.changeText(await screen.findByPlaceholderText('AA:BB:CC:DD:EE:FF'), 'AA:BB');
   fireEvent.press(sheetButton('Grant access'));
   expect(await screen.findByText('Enter a valid MAC address, e.g. AA:BB:CC:DD:EE:FF')).toBeTruthy();
@@ -125,7 +128,7 @@ test('a refused grant shows in the page banner; the sheet stays with its entries
 
   fireEvent.press(screen.getByTestId('sheet-close'));
   await waitFor(() => expect(screen.queryByText('Duration (hours)')).toBeNull());
-  fireEvent.press(screen.getByText('+'));
+  fireEvent.press(screen.getByLabelText('Grant access'));
   await waitFor(() => expect(screen.queryByText('Enter a valid MAC address, e.g. AA:BB:CC:DD:EE:FF')).toBeNull());
 });
 

@@ -49,10 +49,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const nameField = () => screen.getByPlaceholderText('e.g. Main office');
 const locationField = () => screen.getByPlaceholderText('Dar es Salaam');
-const createButton = () => screen.getByRole('button', { name: 'Create site' });
+// The header's tile carries the same name; the sheet's button is drawn after it.
+const createButton = () => screen.getAllByRole('button', { name: 'Create site' }).at(-1)!;
 
 async function openSheet() {
-  fireEvent.press(screen.getByText('+'));
+  fireEvent.press(screen.getByLabelText('Create site'));
   await screen.findByPlaceholderText('e.g. Main office');
 }
 

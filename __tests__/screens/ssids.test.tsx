@@ -122,9 +122,9 @@ describe('reading', () => {
     expect(await screen.findByText('Create a site under Sites first, then add SSIDs here.')).toBeTruthy();
     expect(screen.getByText('No SSIDs')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'All sites' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'New SSID' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'New SSID' })).toHaveLength(1); // the header's tile only
 
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New SSID'));
     fireEvent.changeText(await screen.findByPlaceholderText('e.g. Company-WiFi'), 'Guest');
     expect(sheetButton('New SSID').props.accessibilityState).toMatchObject({ disabled: true });
   });
@@ -143,7 +143,7 @@ describe('create', () => {
     const create = jest.spyOn(resellerApi.ssids, 'create').mockResolvedValue({});
     const view = await open('/ssids?siteId=site_masaki');
     await screen.findByText('Lobby');
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New SSID'));
     fireEvent.changeText(await screen.findByPlaceholderText('e.g. Company-WiFi'), '  Masaki Guest ');
     const password = screen.getByPlaceholderText('Leave open for open WiFi');
     fireEvent.changeText(password, ' abcdefg ');
@@ -161,7 +161,7 @@ describe('create', () => {
     expect(sitesList).toHaveBeenCalledTimes(1);
 
     // Opened again: name and password emptied; site, switch and band kept.
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New SSID'));
     expect((await screen.findByPlaceholderText('e.g. Company-WiFi')).props.value).toBe('');
     expect(screen.getByPlaceholderText('Leave open for open WiFi').props.value).toBe('');
     expect(screen.getByRole('switch', { name: 'Hide SSID' }).props.value).toBe(true);
@@ -172,7 +172,7 @@ describe('create', () => {
     const create = jest.spyOn(resellerApi.ssids, 'create').mockResolvedValue({});
     await open();
     await screen.findByText('Lobby');
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New SSID'));
     fireEvent.changeText(await screen.findByPlaceholderText('e.g. Company-WiFi'), 'Open');
     fireEvent.press(sheetButton('New SSID'));
     await waitFor(() => expect(create).toHaveBeenCalledWith({ siteId: 'site_posta', ssidName: 'Open', isHidden: false, band: '2.4GHz' }));
@@ -186,7 +186,7 @@ describe('create', () => {
     await open(url);
     await screen.findByText('Lobby');
     fireEvent.press(screen.getByRole('button', { name: filter }));
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New SSID'));
     fireEvent.changeText(await screen.findByPlaceholderText('e.g. Company-WiFi'), 'Guest');
     fireEvent.press(sheetButton('New SSID'));
     await waitFor(() => expect(create).toHaveBeenCalledWith(expect.objectContaining({ siteId, ssidName: 'Guest' })));
@@ -196,7 +196,7 @@ describe('create', () => {
     jest.spyOn(resellerApi.ssids, 'create').mockRejectedValue(new ApiError('Network name must be at most 32 characters', 400, 'VALIDATION_ERROR'));
     await open();
     await screen.findByText('Lobby');
-    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByLabelText('New SSID'));
     fireEvent.changeText(await screen.findByPlaceholderText('e.g. Company-WiFi'), 'x'.repeat(40));
     fireEvent.press(sheetButton('New SSID'));
     expect(await screen.findByText('Network name must be at most 32 characters')).toBeTruthy();

@@ -43,12 +43,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderScreen({ '(app)/vouchers': VouchersScreen }, '/vouchers');
-const createButton = () => screen.getByRole('button', { name: 'Create vouchers' });
+// The header's tile carries the same name; the sheet's button is drawn after it.
+const createButton = () => screen.getAllByRole('button', { name: 'Create vouchers' }).at(-1)!;
 
 async function openSheet() {
   open();
   await screen.findByText('K7P2QX9M');
-  fireEvent.press(screen.getByRole('button', { name: '+' }));
+  fireEvent.press(screen.getByLabelText('Create vouchers'));
   await screen.findByText('Quantity');
 }
 
@@ -156,7 +157,7 @@ describe('a batch', () => {
     expect(screen.queryByText('Quantity')).toBeNull();
 
     // The sheet opens afresh; a copy then replaces the line.
-    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    fireEvent.press(screen.getByLabelText('Create vouchers'));
     expect(await screen.findByPlaceholderText('1')).toHaveProp('value', '1');
     expect(screen.getByPlaceholderText('WK2024')).toHaveProp('value', '');
     expect(createButton()).toBeDisabled();
@@ -177,14 +178,14 @@ describe('a batch', () => {
     expect(screen.getByPlaceholderText('1')).toHaveProp('value', '150');
 
     fireEvent.press(screen.getByTestId('sheet-close'));
-    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    fireEvent.press(screen.getByLabelText('Create vouchers'));
     expect(await screen.findByText('Quantity must be between 1 and 100')).toBeTruthy();
     expect(screen.getByPlaceholderText('1')).toHaveProp('value', '150');
 
     fireEvent.changeText(screen.getByPlaceholderText('1'), '50');
     fireEvent.press(createButton());
     expect(await screen.findByText('Vouchers created!')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    fireEvent.press(screen.getByLabelText('Create vouchers'));
     await screen.findByText('Quantity');
     expect(screen.queryByText('Quantity must be between 1 and 100')).toBeNull();
   });

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
 import { ChevronRight } from '@/components/icons';
+import { countBadgeText } from '@/components/ui/rules';
 import type { KitIcon } from '@/components/ui/types';
-
-import { countBadgeText } from './rules';
 
 export type AccountMenuRowProps = {
   label: string;

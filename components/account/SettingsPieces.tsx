@@ -48,10 +48,18 @@ export function ToggleRow({ label, value, onChange, accessibilityLabel }: Toggle
   );
 }
 
-export type SettingsTab = { id: string; label: string; icon: KitIcon };
+export type SettingsTab<Id extends string = string> = { id: Id; label: string; icon: KitIcon };
 
-/** The row of the screen's sections; only the active one's panel is drawn below it. */
-export function SettingsTabRow({ tabs, active, onChange }: { tabs: readonly SettingsTab[]; active: string; onChange: (id: string) => void }) {
+/** The row of the screen's sections; only the active one's panel is drawn below it. A press hands back the tab's own id. */
+export function SettingsTabRow<Id extends string>({
+  tabs,
+  active,
+  onChange,
+}: {
+  tabs: readonly SettingsTab<Id>[];
+  active: Id;
+  onChange: (id: Id) => void;
+}) {
   return (
     <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
       {tabs.map(({ id, label, icon: Icon }) => {

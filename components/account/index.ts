@@ -27,7 +27,6 @@ export {
 export { PUSH_BOX_TEXTS, PushStatusBox, type PushStatusBoxProps } from './PushStatusBox';
 export { QuickLinkChip } from './QuickLinkChip';
 export {
-  countBadgeText,
   initials,
   joinBase,
   memberSinceDate,
@@ -35,7 +34,6 @@ export {
   readAccountTab,
   type AccountTabView,
 } from './rules';
-export { useWorkingCopy } from './useWorkingCopy';
 export { DangerButton, InfoRow, SectionLabel, SettingsTabRow, ToggleRow, type SettingsTab } from './SettingsPieces';
 export {
   ALERT_SWITCHES,

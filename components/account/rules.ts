@@ -1,6 +1,6 @@
 import { initials as salesInitials } from '@/components/sales/rules';
 import type { Locale } from '@/i18n/I18nProvider';
-import { formatCount, numberAsText, pickNumber } from '@/services/format';
+import { numberAsText, pickNumber } from '@/services/format';
 
 // The Account tab's reading of the profile and the account kit's small rules.
 
@@ -38,12 +38,6 @@ function chain(steps: readonly (readonly [unknown, string])[]): string | undefin
 /** Monogram of a name: "?" when blank, else the first letters of the first and last word, or a word's first two. */
 export function initials(name: string | null | undefined): string {
   return typeof name === 'string' ? salesInitials(name) : '?';
-}
-
-/** A count bubble's text: none at 0 or below (or no number), "99+" above 99. */
-export function countBadgeText(count: number | null | undefined): string | null {
-  if (typeof count !== 'number' || !(count > 0)) return null;
-  return count > 99 ? '99+' : formatCount(count);
 }
 
 /** The back end's base address joined with a path, a "/" put between them when the path has none. */

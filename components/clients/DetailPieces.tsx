@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
+import { DARK, GOLD, TONE } from '@/components/gold/colors';
 import { GoldPanelRow } from '@/components/page/GoldPanelSlices';
+import { IconChip, tintLook, type ChipLook, type ChipSize } from '@/components/page/IconChip';
 import type { KitIcon } from '@/components/ui/types';
 import { formatCount } from '@/services/format';
 import type { GuestDevice } from '@/services/records';
@@ -42,25 +43,11 @@ export function StatMini({ label, value, accent }: { label: string; value: numbe
   );
 }
 
-export function ActionChip({ label, icon: Icon, onPress, danger }: { label: string; icon: KitIcon; onPress: () => void; danger?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 8,
-        paddingVertical: 11,
-        paddingHorizontal: 14,
-        borderRadius: 14,
-        borderWidth: 1,
-        borderColor: danger ? withAlpha(TONE.danger, 0.4) : DARK.border,
-        backgroundColor: danger ? withAlpha(TONE.danger, 0.12) : DARK.card,
-      }}
-    >
-      <Icon size={17} color={danger ? TONE.danger : GOLD.primary} />
-      <Text style={{ color: danger ? TONE.errorText : DARK.text, fontSize: 14, fontWeight: '700' }}>{label}</Text>
-    </Pressable>
-  );
+const CHIP: ChipSize = { radius: 14, gap: 8, paddingVertical: 11, paddingHorizontal: 14, icon: 17, font: 14 };
+const CARD_LOOK: ChipLook = { fill: DARK.card, frame: DARK.border, icon: GOLD.primary, text: DARK.text };
+const DANGER_LOOK: ChipLook = { ...tintLook(TONE.danger, 0.4, 0.12), text: TONE.errorText };
+
+/** The card colours with a gold icon, or a red tint. */
+export function ActionChip({ label, icon, onPress, danger }: { label: string; icon: KitIcon; onPress: () => void; danger?: boolean }) {
+  return <IconChip label={label} icon={icon} onPress={onPress} look={danger ? DANGER_LOOK : CARD_LOOK} size={CHIP} />;
 }

@@ -13,7 +13,7 @@ import {
   ListRowCard,
   ScreenEmpty,
 } from '@/components/page';
-import { ChoiceChips, SwitchRow } from '@/components/ssids';
+import { SitePicker, SwitchRow } from '@/components/ssids';
 import { LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { showAlert } from '@/services/dialogs';
@@ -189,7 +189,7 @@ export function LiveOmadaClientsPanel({ pageTop, refreshing, onRefresh, children
       </View>
 
       <GoldPanel title={t('liveWifi.siteLabel')} subtitle={listRead.data?.site?.name || t('common.emptyDash')}>
-        <ChoiceChips options={sites.map((s) => ({ key: s.id, label: s.name }))} value={site} onChange={setChosenSite} />
+        <SitePicker sites={sites} value={site} onChange={setChosenSite} />
       </GoldPanel>
 
       <GoldSearchBar
@@ -201,10 +201,7 @@ export function LiveOmadaClientsPanel({ pageTop, refreshing, onRefresh, children
       <FilterChips
         options={LIVE_FILTERS.map((key) => ({ key, label: t(FILTER_LABELS[key]) }))}
         value={filter}
-        onChange={(key) => {
-          const next = LIVE_FILTERS.find((f) => f === key);
-          if (next) setFilter(next);
-        }}
+        onChange={setFilter}
       />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
         <View style={{ flex: 1 }}>

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DARK, withAlpha } from '@/components/gold/colors';
+import { IconChip, tintLook, type ChipSize } from '@/components/page/IconChip';
 import type { LiveClientAction } from '@/services/records';
 
 import { LIVE_ACTION_CHIPS } from './liveRules';
@@ -55,6 +56,8 @@ export function Meta({ label, value }: { label: string; value: string }) {
   );
 }
 
+const LIVE_CHIP: ChipSize = { radius: 999, gap: 6, paddingVertical: 7, paddingHorizontal: 12, icon: 13, font: 12 };
+
 export function LiveActionChip({
   action,
   label,
@@ -70,28 +73,6 @@ export function LiveActionChip({
   /** This chip's own action is the one being sent. */
   sending: boolean;
 }) {
-  const { icon: Icon, color } = LIVE_ACTION_CHIPS[action];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: sending }}
-      disabled={disabled}
-      onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 6,
-        paddingVertical: 7,
-        paddingHorizontal: 12,
-        borderRadius: 999,
-        borderWidth: 1,
-        borderColor: withAlpha(color, 0.35),
-        backgroundColor: withAlpha(color, 0.1),
-        opacity: disabled && !sending ? 0.5 : 1,
-      }}
-    >
-      {sending ? <ActivityIndicator size="small" color={color} /> : <Icon size={13} color={color} />}
-      <Text style={{ color, fontSize: 12, fontWeight: '700' }}>{label}</Text>
-    </Pressable>
-  );
+  const { icon, color } = LIVE_ACTION_CHIPS[action];
+  return <IconChip label={label} icon={icon} onPress={onPress} look={tintLook(color, 0.35)} size={LIVE_CHIP} disabled={disabled} busy={sending} />;
 }

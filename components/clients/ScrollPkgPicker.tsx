@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { ChoiceChip } from '@/components/ssids/ChoiceChips';
+import { ChoiceChip } from '@/components/page/ChoiceChips';
 import { SideList } from '@/components/ui/SideList';
 
 import type { PackageChoice } from './rules';

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 import { Bell, Sparkles } from '@/components/icons';
+import { countBadgeText } from '@/components/ui/rules';
 
-import { badgeText, initials } from './rules';
+import { initials } from './rules';
 
 export type HomeHeaderProps = {
   name: string;
@@ -14,7 +15,7 @@ export type HomeHeaderProps = {
 };
 
 export function HomeHeader({ name, onNotifications, notificationBadge, bellLabel }: HomeHeaderProps) {
-  const badge = badgeText(notificationBadge);
+  const badge = countBadgeText(notificationBadge);
   return (
     <View style={styles.row}>
       <View style={styles.ring}>

@@ -1,14 +1,7 @@
 import { initials } from '@/components/sales/rules';
-import { formatCount } from '@/services/format';
 
 // Pure rules of the home kit's drawing. The avatar letters follow the one rule of every monogram.
 export { initials };
-
-/** The bell's badge: nothing at 0 or without a count, the number up to 99, then "99+". */
-export function badgeText(count: number | undefined): string | null {
-  if (count === undefined || !(count > 0)) return null;
-  return count > 99 ? '99+' : formatCount(count);
-}
 
 /** A progress bar's filled share in percent, kept between an empty and a full bar. */
 export function progressFill(progress: number): number {

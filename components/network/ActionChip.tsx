@@ -1,6 +1,5 @@
-import { Pressable, Text } from 'react-native';
-
-import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
+import { DARK, GOLD, TONE } from '@/components/gold/colors';
+import { IconChip, tintLook, type ChipSize } from '@/components/page/IconChip';
 import type { KitIcon } from '@/components/ui/types';
 
 export type ActionChipProps = { label: string; icon: KitIcon; onPress: () => void; gold?: boolean; danger?: boolean };
@@ -10,26 +9,8 @@ export function actionChipColor(gold?: boolean, danger?: boolean): string {
   return danger ? TONE.danger : gold ? GOLD.primary : DARK.muted;
 }
 
-export function ActionChip({ label, icon: Icon, onPress, gold, danger }: ActionChipProps) {
-  const color = actionChipColor(gold, danger);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 6,
-        paddingHorizontal: 14,
-        paddingVertical: 9,
-        borderRadius: 999,
-        borderWidth: 1,
-        borderColor: withAlpha(color, 0.4),
-        backgroundColor: withAlpha(color, 0.1),
-      }}
-    >
-      <Icon size={15} color={color} />
-      <Text style={{ color, fontSize: 13, fontWeight: '700' }}>{label}</Text>
-    </Pressable>
-  );
+const PILL: ChipSize = { radius: 999, gap: 6, paddingVertical: 9, paddingHorizontal: 14, icon: 15, font: 13 };
+
+export function ActionChip({ label, icon, onPress, gold, danger }: ActionChipProps) {
+  return <IconChip label={label} icon={icon} onPress={onPress} look={tintLook(actionChipColor(gold, danger))} size={PILL} />;
 }

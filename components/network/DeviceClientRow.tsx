@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { DARK, TONE, withAlpha } from '@/components/gold/colors';
+import { DARK, TONE } from '@/components/gold/colors';
 import { LogOut, Shield } from '@/components/icons';
 import { GoldPanelRow } from '@/components/page/GoldPanelSlices';
+import { IconChip, tintLook, type ChipSize } from '@/components/page/IconChip';
 import { ListRowCard } from '@/components/page/ListRowCard';
-import type { KitIcon } from '@/components/ui/types';
 import type { Translate } from '@/i18n/translate';
 import type { DeviceClient } from '@/services/records';
 
@@ -13,28 +13,10 @@ import { canActOnClient, clientTitle } from './deviceDetailModel';
 
 export type DeviceClientAction = 'disconnect' | 'block';
 
-function ClientButton({ label, icon: Icon, color, onPress }: { label: string; icon: KitIcon; color: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 5,
-        paddingHorizontal: 10,
-        paddingVertical: 6,
-        borderRadius: 10,
-        borderWidth: 1,
-        borderColor: withAlpha(color, 0.4),
-        backgroundColor: withAlpha(color, 0.1),
-      }}
-    >
-      <Icon size={13} color={color} />
-      <Text style={{ color, fontSize: 12, fontWeight: '700' }}>{label}</Text>
-    </Pressable>
-  );
-}
+// The row's two buttons: small chips tinted amber and red.
+const BUTTON: ChipSize = { radius: 10, gap: 5, paddingVertical: 6, paddingHorizontal: 10, icon: 13, font: 12 };
+const DISCONNECT_LOOK = tintLook(TONE.warning);
+const BLOCK_LOOK = tintLook(TONE.danger);
 
 type DeviceClientRowProps = {
   client: DeviceClient;
@@ -59,8 +41,8 @@ export const DeviceClientRow = memo(function DeviceClientRow({ client, first, on
           </View>
           {canActOnClient(client) ? (
             <View style={{ gap: 6 }}>
-              <ClientButton label={t('deviceDetail.disconnect')} icon={LogOut} color={TONE.warning} onPress={() => onAct('disconnect', client.mac)} />
-              <ClientButton label={t('deviceDetail.block')} icon={Shield} color={TONE.danger} onPress={() => onAct('block', client.mac)} />
+              <IconChip label={t('deviceDetail.disconnect')} icon={LogOut} look={DISCONNECT_LOOK} size={BUTTON} onPress={() => onAct('disconnect', client.mac)} />
+              <IconChip label={t('deviceDetail.block')} icon={Shield} look={BLOCK_LOOK} size={BUTTON} onPress={() => onAct('block', client.mac)} />
             </View>
           ) : null}
         </View>

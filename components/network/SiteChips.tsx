@@ -1,73 +1,47 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
-
-import { DARK, GOLD } from '@/components/gold/colors';
-import { rowKeys } from '@/components/ui/rules';
+import { ChoiceChips, type ChoiceOption } from '@/components/page/ChoiceChips';
 import type { Translate } from '@/i18n/translate';
 import type { DeviceType } from '@/services/records';
 
-import { DEVICE_TYPES, type SiteChoice } from './devicesModel';
+import { DEVICE_TYPES } from './devicesModel';
 
-function Chip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={{
-        paddingVertical: 8,
-        paddingHorizontal: 14,
-        borderRadius: 999,
-        borderWidth: 1,
-        borderColor: selected ? GOLD.border : DARK.border,
-        backgroundColor: selected ? GOLD.muted : DARK.card,
-      }}
-    >
-      <Text style={{ color: selected ? GOLD.primary : DARK.dim, fontSize: 13, fontWeight: '700' }}>{label}</Text>
-    </Pressable>
-  );
+/** A site as the chips need it; `linked` is false for a site the controller does not know yet. */
+export type SiteChip = { id: string; name: string; linked?: boolean };
+
+type SiteChipsProps = {
+  sites: readonly SiteChip[];
+  value: string;
+  onChange: (siteId: string) => void;
+  /** When given, a first chip with this label stands for all sites (an empty id). */
+  allLabel?: string;
+  /** When given, put after the name of a site that is not linked to the controller. */
+  localMark?: string;
+};
+
+function siteOption(site: SiteChip, localMark: string | undefined): ChoiceOption {
+  return { key: site.id, label: localMark !== undefined && !site.linked ? `${site.name}${localMark}` : site.name };
 }
 
-const siteId = (site: SiteChoice) => site.id;
-
-type SiteChipsProps = { sites: readonly SiteChoice[]; value: string; onChange: (siteId: string) => void; t: Translate };
-
-/** "All sites" first (an empty id), then one chip per site. */
-export function SiteFilterScroll({ sites, value, onChange, t }: SiteChipsProps) {
-  const keys = rowKeys(sites, siteId);
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
-      <Chip label={t('common.allSites')} selected={value === ''} onPress={() => onChange('')} />
-      {sites.map((site, at) => (
-        <Chip key={keys[at]} label={site.name} selected={value === site.id} onPress={() => onChange(site.id)} />
-      ))}
-    </ScrollView>
-  );
+/** One row of site chips, the chosen one gold: what every site filter and site picker draws. */
+export function SiteChips({ sites, value, onChange, allLabel, localMark }: SiteChipsProps) {
+  const options = sites.map((site) => siteOption(site, localMark));
+  return <ChoiceChips options={allLabel === undefined ? options : [{ key: '', label: allLabel }, ...options]} value={value} onChange={onChange} />;
 }
 
-/** One chip per site; a site without a controller link says so. */
-export function SitePicker({ sites, value, onChange, t }: SiteChipsProps) {
-  const keys = rowKeys(sites, siteId);
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
-      {sites.map((site, at) => (
-        <Chip
-          key={keys[at]}
-          label={site.linked ? site.name : `${site.name}${t('common.localSiteSuffix')}`}
-          selected={value === site.id}
-          onPress={() => onChange(site.id)}
-        />
-      ))}
-    </ScrollView>
-  );
+type SiteFilterProps = { sites: readonly SiteChip[]; value: string; onChange: (siteId: string) => void; t: Translate };
+
+/** "All sites" first (an empty id), then one chip per site; shown with no sites too. */
+export function SiteFilterScroll({ sites, value, onChange, t }: SiteFilterProps) {
+  return <SiteChips sites={sites} value={value} onChange={onChange} allLabel={t('common.allSites')} />;
 }
+
+/** One chip per site, no all-sites chip; with `t`, a site without a controller link says so. */
+export function SitePicker({ sites, value, onChange, t }: Omit<SiteFilterProps, 't'> & { t?: Translate }) {
+  return <SiteChips sites={sites} value={value} onChange={onChange} localMark={t?.('common.localSiteSuffix')} />;
+}
+
+const TYPE_OPTIONS = DEVICE_TYPES.map((type) => ({ key: type, label: type }));
 
 /** The four device types, shown as the words themselves in every language. */
 export function TypePicker({ value, onChange }: { value: DeviceType; onChange: (type: DeviceType) => void }) {
-  return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-      {DEVICE_TYPES.map((type) => (
-        <Chip key={type} label={type} selected={value === type} onPress={() => onChange(type)} />
-      ))}
-    </View>
-  );
+  return <ChoiceChips wrap options={TYPE_OPTIONS} value={value} onChange={onChange} />;
 }

@@ -68,10 +68,6 @@ export const STATE_FILTERS: { key: StateFilter; label: TextKey }[] = [
   { key: 'PENDING', label: 'devices.filterPending' },
 ];
 
-export function isStateFilter(value: string): value is StateFilter {
-  return STATE_FILTERS.some((f) => f.key === value);
-}
-
 /** The model, else the type; then the site's name, "—" without a site. */
 export function deviceRowLine(device: Device): string {
   return `${device.model ? device.model : device.type} · ${device.site?.name ?? '—'}`;

@@ -1,9 +1,10 @@
 // The pieces of the package's own screen. Most captions there are fixed Swahili texts.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import { Package, Star } from '@/components/icons';
+import { IconChip, tintLook, type ChipLook, type ChipSize } from '@/components/page/IconChip';
 import { GradientFrame } from '@/components/sales/GradientFrame';
 import type { KitIcon } from '@/components/ui/types';
 
@@ -79,9 +80,17 @@ export function DetailRow({ label, value, divider }: { label: string; value: str
   );
 }
 
+const CHIP: ChipSize = { radius: 12, gap: 8, paddingVertical: 10, paddingHorizontal: 14, icon: 16, font: 14 };
+const CHIP_LOOKS: Record<'plain' | 'gold' | 'danger', ChipLook> = {
+  plain: { fill: DARK.card, frame: DARK.border, icon: DARK.muted, text: DARK.text },
+  gold: { fill: GOLD.muted, frame: GOLD.border, icon: GOLD.primary, text: GOLD.primary, iconFill: GOLD.primary },
+  danger: { ...tintLook(TONE.danger, 0.3), text: TONE.errorText },
+};
+
+/** The plain card look; gold: gold tint and a filled gold icon; danger: red tint, red icon and light-red text. */
 export function ActionChip({
   label,
-  icon: Icon,
+  icon,
   onPress,
   gold,
   danger,
@@ -92,15 +101,8 @@ export function ActionChip({
   gold?: boolean;
   danger?: boolean;
 }) {
-  const look = danger ? styles.chipDanger : gold ? styles.chipGold : styles.chipPlain;
-  const iconColor = danger ? TONE.danger : gold ? GOLD.primary : DARK.muted;
-  const textColor = danger ? TONE.errorText : gold ? GOLD.primary : DARK.text;
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.chip, look]}>
-      <Icon size={16} color={iconColor} fill={gold ? GOLD.primary : 'none'} />
-      <Text style={[styles.chipText, { color: textColor }]}>{label}</Text>
-    </Pressable>
-  );
+  const look = CHIP_LOOKS[danger ? 'danger' : gold ? 'gold' : 'plain'];
+  return <IconChip label={label} icon={icon} onPress={onPress} look={look} size={CHIP} />;
 }
 
 const styles = StyleSheet.create({
@@ -166,17 +168,4 @@ const styles = StyleSheet.create({
   divider: { borderTopWidth: 1, borderTopColor: DARK.border },
   detailLabel: { color: DARK.muted, fontSize: 14 },
   detailValue: { color: DARK.text, fontSize: 14, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  chipPlain: { backgroundColor: DARK.card, borderColor: DARK.border },
-  chipGold: { backgroundColor: GOLD.muted, borderColor: GOLD.border },
-  chipDanger: { backgroundColor: withAlpha(TONE.danger, 0.1), borderColor: withAlpha(TONE.danger, 0.3) },
-  chipText: { fontSize: 14, fontWeight: '700' },
 });

@@ -20,7 +20,7 @@ export function PackagesHeader({
       subtitle={t('packages.subtitle')}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      rightAction={<GoldAddButton onPress={onAdd} />}
+      rightAction={<GoldAddButton label={t('packages.newPackage')} onPress={onAdd} />}
     />
   );
 }

@@ -2,9 +2,18 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 
-export type FilterOption = { key: string; label: string };
+export type FilterOption<K extends string = string> = { key: K; label: string };
 
-export function FilterChips({ options, value, onChange }: { options: FilterOption[]; value: string; onChange: (key: string) => void }) {
+/** Typed by its keys: a press hands back the option's own key, so callers need no cast. */
+export function FilterChips<K extends string>({
+  options,
+  value,
+  onChange,
+}: {
+  options: readonly FilterOption<K>[];
+  value: K;
+  onChange: (key: K) => void;
+}) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
       {options.map((option) => {

@@ -2,6 +2,7 @@ export { GoldInput, type GoldInputProps } from '@/components/gold/GoldInput';
 export { PortalField, type PortalFieldProps } from '@/components/gold/PortalField';
 
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { ChoiceChip, ChoiceChips, type ChoiceOption } from './ChoiceChips';
 export { ErrorBanner } from './ErrorBanner';
 export { FilterChips, type FilterOption } from './FilterChips';
 export { GoldAddButton } from './GoldAddButton';
@@ -14,8 +15,9 @@ export { HistChart } from './HistChart';
 export { ListRowCard } from './ListRowCard';
 export { PaginationBar, type PaginationBarProps } from './PaginationBar';
 export { ResellerPageHeader, type ResellerPageHeaderProps } from './ResellerPageHeader';
-export { chartBars, pagerState, statusPillTone, type ChartBar, type ChartRow } from './rules';
+export { chartBars, pagerState, sameData, statusPillTone, type ChartBar, type ChartRow } from './rules';
 export { ScreenEmpty, type ScreenEmptyProps } from './ScreenEmpty';
 export { StatusPill } from './StatusPill';
 export { SummaryGrid, type SummaryCell } from './SummaryGrid';
+export { useWorkingCopy } from './useWorkingCopy';
 export { ViewToggle, type ViewMode } from './ViewToggle';

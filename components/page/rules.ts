@@ -47,3 +47,22 @@ export function statusPillTone(status: string | null | undefined): { color: stri
 export function accentTint(accent: string): string {
   return `${accent}18`;
 }
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * Whether two answers hold the same data: equal values, lists equal item by item, records with the
+ * same members in any order. The data cache keeps the previous object for equal data, but a copy
+ * read back from storage or built again by a reader is equal without being the same object.
+ */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, at) => sameData(item, b[at]));
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameData(a[key], b[key]));
+}

@@ -16,8 +16,6 @@ export type { PortalAddresses, PortalPayload, PortalSite, WorkingCopy } from './
 export { portalPageUrl, previewAddressFromParam, previewRouteParam, resolveCaptiveAssetUrl } from './urls';
 export { MAX_CAPTIVE_IMAGE_BYTES, buildCaptiveUploadFormData, pickCaptivePortalImage } from './portalImage';
 export type { PickedPortalImage, PortalImageTexts } from './portalImage';
-export { useWorkingCopy } from './useWorkingCopy';
-export type { WorkingCopyState } from './useWorkingCopy';
 export { PortalEditor } from './PortalEditor';
 export type { PortalEditorProps } from './PortalEditor';
 export { PortalPackagesSection } from './PortalPackagesSection';

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { iconBadgeText } from './rules';
+import { countBadgeText } from './rules';
 import type { KitIcon } from './types';
 import { GOLD, TONE, withAlpha } from '@/components/gold/colors';
 
@@ -8,7 +8,7 @@ export type IconButtonProps = { icon: KitIcon; onPress?: () => void; badge?: num
 
 export function IconButton({ icon: Icon, onPress, badge, tone }: IconButtonProps) {
   const gold = tone === 'gold';
-  const count = iconBadgeText(badge);
+  const count = countBadgeText(badge);
   return (
     <Pressable
       accessibilityRole="button"

@@ -56,10 +56,10 @@ export function headerTitleSize(title: string): number {
   return 20;
 }
 
-/** The count on an icon button, or null when none shows. */
-export function iconBadgeText(badge?: number | null): string | null {
-  if (badge == null || !(badge > 0)) return null;
-  return badge > 99 ? '99+' : formatCount(badge);
+/** Every count badge's text: none without a count or at 0 and below, the number up to 99, then "99+". */
+export function countBadgeText(count?: number | null): string | null {
+  if (count == null || !(count > 0)) return null;
+  return count > 99 ? '99+' : formatCount(count);
 }
 
 export function clampPercent(percent: number): number {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DARK, GOLD, withAlpha } from '@/components/gold/colors';
 import { FilterChips, GoldInput, GoldPrimaryBtn, PortalField } from '@/components/page';
 import type { Translate } from '@/i18n/I18nProvider';
-import type { FeePolicy, WithdrawalChannel } from '@/services/records';
+import type { FeePolicy } from '@/services/records';
 
 import { canRequest, feePreview, type WithdrawalForm } from './rules';
 
@@ -40,7 +40,7 @@ export function WithdrawalRequestForm({ form, onChange, policy, policyKnown, min
           { key: 'BANK', label: t('withdrawals.channelBank') },
         ]}
         value={form.channel}
-        onChange={(key) => set({ channel: key as WithdrawalChannel })}
+        onChange={(channel) => set({ channel })}
       />
       <PortalField label={t('withdrawals.amount')}>
         <GoldInput

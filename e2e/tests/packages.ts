@@ -44,7 +44,7 @@ describe('packages', () => {
     await row(page, 'pkg_usiku').getByText('Disabled', { exact: true }).waitFor();
     await text(page, 'Revenue by package').waitFor();
 
-    await button(page, '+').click();
+    await button(page, 'New package').click();
     await text(page, 'New package').waitFor();
     await page.getByPlaceholder('e.g. Day pass, 1 Hour, Trial').fill('Wikendi');
     await page.getByPlaceholder('1000').fill('5000');
@@ -74,7 +74,7 @@ describe('packages', () => {
 
   test('the list\'s own check and a refusal of the back end show in the sheet', async ({ page, backend }) => {
     await openPackages(page, DEMO);
-    await button(page, '+').click();
+    await button(page, 'New package').click();
     await page.getByPlaceholder('1000').fill('99');
     await button(page, 'Save package').click();
     await text(page, 'Package name is required').waitFor();

@@ -15,7 +15,7 @@ describe('vouchers', () => {
     const before = await resellerData<VoucherList>(backend, DEMO, '/clients/vouchers?limit=50');
     await page.getByText(before.vouchers[0].code, { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: '+', exact: true }).click();
+    await page.getByRole('button', { name: 'Create vouchers', exact: true }).click();
     await page.getByText('Quantity', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Saa 1', exact: true }).click();
     await page.getByPlaceholder('1', { exact: true }).fill('3');
@@ -40,7 +40,7 @@ describe('vouchers', () => {
     await openApp(page);
     await signIn(page, DEMO);
     await openFromTab(page, 'index', 'Vouchers');
-    await page.getByRole('button', { name: '+', exact: true }).click();
+    await page.getByRole('button', { name: 'Create vouchers', exact: true }).click();
     await page.getByRole('button', { name: 'Siku 1', exact: true }).click();
     const quantity = page.getByPlaceholder('1', { exact: true });
     await quantity.fill('150');

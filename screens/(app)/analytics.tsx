@@ -84,12 +84,12 @@ export default function AnalyticsScreen() {
           <FilterChips
             options={ANALYTICS_PERIODS.map((p) => ({ key: p.key, label: t(p.label) }))}
             value={period}
-            onChange={(key) => setPeriod(key as AnalyticsPeriod)}
+            onChange={setPeriod}
           />
           <FilterChips
             options={ANALYTICS_TYPES.map((v) => ({ key: v.key, label: t(v.label) }))}
             value={type}
-            onChange={(key) => setType(key as AnalyticsType)}
+            onChange={setType}
           />
           {/* Never at once with the spinner, which stands as the body below it. */}
           {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}

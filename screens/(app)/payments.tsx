@@ -107,7 +107,7 @@ export default function PaymentsScreen() {
           <FilterChips
             options={PAYMENT_STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
             value={status}
-            onChange={(key) => filterBy(status, key as PaymentStateFilter, setStatus)}
+            onChange={(key) => filterBy(status, key, setStatus)}
           />
           <ScrollPkgFilter packages={packages.data ?? NO_PACKAGES} value={packageId} onChange={choosePackage} allLabel="Paketi zote" />
           <GoldSearchBar

@@ -16,7 +16,6 @@ import {
   ProfileBrandHero,
   profileUpdateBody,
   QuickLinkChip,
-  useWorkingCopy,
   type ProfileForm,
   type ProfileRecord,
 } from '@/components/account';
@@ -34,7 +33,7 @@ import {
   Settings,
   User,
 } from '@/components/icons';
-import { ErrorBanner, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader } from '@/components/page';
+import { ErrorBanner, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader, useWorkingCopy } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
 import { RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';

@@ -120,6 +120,7 @@ export default function RadiusScreen() {
             onRefresh={frame.refresh}
             rightAction={
               <GoldAddButton
+                label={t('radius.grantSheet')}
                 onPress={() => {
                   setErrorMessage('');
                   setGrantOpen(true);

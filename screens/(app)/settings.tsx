@@ -25,12 +25,11 @@ import {
   type PreferencesCopy,
   type SettingsTab,
   type SettingsView,
-  useWorkingCopy,
 } from '@/components/account';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { PortalOutlineButton } from '@/components/gold';
 import { Bell, CircleUser, Clock, ExternalLink, KeyRound, Mail, Monitor, Shield, Smartphone, UserX } from '@/components/icons';
-import { ErrorBanner, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader } from '@/components/page';
+import { ErrorBanner, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader, useWorkingCopy } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
 import { ConfirmDialog, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n, type TextKey, type Translate } from '@/i18n/I18nProvider';
@@ -138,7 +137,7 @@ export default function SettingsScreen() {
         <SettingsTabRow
           tabs={TABS.map((entry) => ({ ...entry, label: t(entry.label) }))}
           active={tab}
-          onChange={(id) => setTab(id as TabId)}
+          onChange={setTab}
         />
 
         {tab === 'overview' ? (

@@ -94,7 +94,7 @@ export default function SitesScreen() {
             subtitle={t('sites.subtitle')}
             refreshing={read.isFetching}
             onRefresh={refresh}
-            rightAction={<GoldAddButton onPress={openFromPlus} />}
+            rightAction={<GoldAddButton label={t('sites.createSiteSheet')} onPress={openFromPlus} />}
           />
           <SuccessToast message={success} visible={success !== ''} />
           <ErrorBanner message={readError} />

@@ -197,7 +197,7 @@ export default function SsidsScreen() {
             subtitle={t('ssids.subtitle')}
             refreshing={frame.refreshing}
             onRefresh={frame.refresh}
-            rightAction={<GoldAddButton onPress={openCreate} />}
+            rightAction={<GoldAddButton label={t('ssids.newSsid')} onPress={openCreate} />}
           />
           {/* The rows' switches and sheets answer here, above the list. */}
           <RevealOnResult result={successArrival}>

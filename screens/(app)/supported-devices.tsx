@@ -42,10 +42,7 @@ export default function SupportedDevicesScreen() {
         <FilterChips
           options={OMADA_SUPPORTED_CATEGORIES.map((c) => ({ key: c.id, label: t(`supportedDevices.tabs.${c.id}` as const) }))}
           value={chosen}
-          onChange={(key) => {
-            const next = OMADA_SUPPORTED_CATEGORIES.find((c) => c.id === key);
-            if (next) setChosen(next.id);
-          }}
+          onChange={setChosen}
         />
         <GoldPanel>
           <Text style={{ color: DARK.muted, fontSize: 13, lineHeight: 19 }}>{t(`supportedDevices.categoryIntro.${category.id}` as const)}</Text>

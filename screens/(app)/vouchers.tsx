@@ -102,7 +102,7 @@ export default function VouchersScreen() {
             subtitle={t('vouchers.subtitle')}
             refreshing={frame.refreshing}
             onRefresh={frame.refresh}
-            rightAction={<GoldAddButton onPress={() => setSheetOpen(true)} />}
+            rightAction={<GoldAddButton label={t('vouchers.generateSheet')} onPress={() => setSheetOpen(true)} />}
           />
           <SuccessToast message={success} visible={success !== ''} />
           {loaded && vouchers.length > 0 ? (
@@ -123,7 +123,7 @@ export default function VouchersScreen() {
           <FilterChips
             options={VOUCHER_STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
             value={status}
-            onChange={(key) => setStatus(key as VoucherStateFilter)}
+            onChange={setStatus}
           />
           {/* Never at once with the spinner, which stands as the body below it. */}
           {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}

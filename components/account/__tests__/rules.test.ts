@@ -3,7 +3,7 @@ import { DARK, GOLD, TONE } from '@/components/gold/colors';
 
 import { formatWhen, noticeDate, pageForTotal, typeAccent, typeIcon } from '../notificationRules';
 import { canSaveProfile, guestPortalAddress, parseProfile, profileForm, profileUpdateBody, type ProfileForm } from '../profileRules';
-import { countBadgeText, initials, joinBase, memberSinceDate, portalLabel, readAccountTab, type AccountUser } from '../rules';
+import { initials, joinBase, memberSinceDate, portalLabel, readAccountTab, type AccountUser } from '../rules';
 import {
   canChangePassword,
   canDeleteAccount,
@@ -27,20 +27,6 @@ describe('initials', () => {
     [undefined, '?'],
   ])('%j gives %s', (name, expected) => {
     expect(initials(name)).toBe(expected);
-  });
-});
-
-describe('count badge', () => {
-  test.each([
-    [undefined, null],
-    [0, null],
-    [-3, null],
-    [7, '7'],
-    [99, '99'],
-    [100, '99+'],
-    [150, '99+'],
-  ])('%j reads %j', (count, expected) => {
-    expect(countBadgeText(count)).toBe(expected);
   });
 });
 

@@ -1,18 +1,6 @@
 import { commissionLabel, compactMoney } from '../money';
 import { headerName } from '../headerName';
-import { badgeText, noticeLines, progressFill } from '../rules';
-
-test.each([
-  [undefined, null],
-  [0, null],
-  [-3, null],
-  [7, '7'],
-  [99, '99'],
-  [100, '99+'],
-  [150, '99+'],
-])('the bell badge of %p is %p', (count, text) => {
-  expect(badgeText(count)).toBe(text);
-});
+import { noticeLines, progressFill } from '../rules';
 
 test.each([
   [140, 100],

@@ -1,6 +1,6 @@
 import { DARK } from '@/components/gold/colors';
 
-import { accentTint, chartBars, pagerState, statusPillTone } from '../rules';
+import { accentTint, chartBars, pagerState, sameData, statusPillTone } from '../rules';
 
 describe('pagerState', () => {
   test.each([
@@ -70,4 +70,25 @@ describe('statusPillTone', () => {
 
 test('accentTint appends alpha 0x18', () => {
   expect(accentTint('#4ade80')).toBe('#4ade8018');
+});
+
+describe('sameData', () => {
+  const profile = { companyName: 'Kili Cafe', user: { name: 'Asha', phones: ['+255700000001'] }, logo: null };
+  test.each([
+    ['the same object', profile, profile, true],
+    ['a structurally equal copy', profile, structuredClone(profile), true],
+    ['the members in another order', profile, { logo: null, user: { phones: ['+255700000001'], name: 'Asha' }, companyName: 'Kili Cafe' }, true],
+    ['a changed nested value', profile, { ...profile, user: { name: 'Asha', phones: ['+255700000002'] } }, false],
+    ['a member more', profile, { ...profile, phone: '' }, false],
+    ['a member fewer', profile, { companyName: 'Kili Cafe', user: profile.user }, false],
+    ['null beside a missing member', { logo: null }, { other: null }, false],
+    ['list items in another order', [1, 2], [2, 1], false],
+    ['a list beside a record with its indexes', ['a'], { 0: 'a' }, false],
+    ['a number beside its text', { price: 500 }, { price: '500' }, false],
+    ['null beside an empty record', null, {}, false],
+    ['equal texts', 'a', 'a', true],
+  ])('%s: %p', (_case, a, b, same) => {
+    expect(sameData(a, b)).toBe(same);
+    expect(sameData(b, a)).toBe(same);
+  });
 });

@@ -5,9 +5,9 @@ import {
   barRowPercent,
   barRowValueText,
   clampPercent,
+  countBadgeText,
   errorTextFor,
   headerTitleSize,
-  iconBadgeText,
   revealOffset,
   rowKeys,
   screenContentPadding,
@@ -78,15 +78,19 @@ test.each([
   expect(headerTitleSize(title)).toBe(size);
 });
 
+// The one rule of the icon button's, the bell's and the menu rows' counts.
 test.each([
   [undefined, null],
+  [null, null],
   [0, null],
   [-3, null],
   [1, '1'],
+  [7, '7'],
   [99, '99'],
   [100, '99+'],
-])('iconBadgeText(%p)', (badge, expected) => {
-  expect(iconBadgeText(badge)).toBe(expected);
+  [150, '99+'],
+])('countBadgeText(%p) is %p', (count, expected) => {
+  expect(countBadgeText(count)).toBe(expected);
 });
 
 test.each([

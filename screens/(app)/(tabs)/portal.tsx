@@ -5,12 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { PortalActionPill, PortalHero, PortalOutlineButton, PortalSection } from '@/components/gold';
 import { ExternalLink, Eye, RefreshCw } from '@/components/icons';
 import { useReadFrame } from '@/components/page/readFrame';
+import { useWorkingCopy } from '@/components/page/useWorkingCopy';
 import {
   PortalEditor,
   PortalPackagesSection,
   PortalPhonePreview,
   PortalSetupSection,
   DEFAULT_PORTAL_TEMPLATES,
+  EMPTY_WORKING_COPY,
   asPayload,
   buildCaptiveUploadFormData,
   pickCaptivePortalImage,
@@ -18,10 +20,10 @@ import {
   portalUpdateBody,
   previewRouteParam,
   readPortalSites,
+  seedWorkingCopy,
   setupRequestBody,
   setupRequestMessage,
   uploadedImageUrl,
-  useWorkingCopy,
   type PortalImageTexts,
 } from '@/components/portal';
 import { ErrorText, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
@@ -69,7 +71,7 @@ export default function PortalTab() {
   // Undefined only while the first read runs; a failed read shows as no sites.
   const sites = sitesRead.isPending ? undefined : (sitesRead.data ?? []);
 
-  const { copy, change, revision } = useWorkingCopy(payload?.config);
+  const [copy, change, revision] = useWorkingCopy(payload?.config, seedWorkingCopy, EMPTY_WORKING_COPY);
   const [success, setSuccess, successArrival] = useResultText();
   const [error, setError, errorArrival] = useResultText();
   const [uploading, setUploading] = useState<PortalImageKind | null>(null);

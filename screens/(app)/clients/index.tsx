@@ -139,7 +139,7 @@ export default function ClientsScreen() {
         rightAction={
           <View style={{ flexDirection: 'row', gap: 8 }}>
             <GoldIconButton icon={Download} label={t('analytics.exportCsv')} onPress={() => void exportCsv()} loading={exporting} />
-            <GoldAddButton onPress={() => setSheetOpen(true)} />
+            <GoldAddButton label={t('clients.createVouchers')} onPress={() => setSheetOpen(true)} />
           </View>
         }
       />

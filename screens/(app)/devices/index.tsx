@@ -13,7 +13,6 @@ import {
   canAddDevice,
   CONTROLLER_INFORM_HOST,
   deviceCreateBody,
-  isStateFilter,
   openingSite,
   parseDevicesPayload,
   parseSitesList,
@@ -122,7 +121,7 @@ export default function DevicesScreen() {
             subtitle={t('devices.subtitle')}
             refreshing={list.isFetching}
             onRefresh={refresh}
-            rightAction={<GoldAddButton onPress={openAddFlow} />}
+            rightAction={<GoldAddButton label={t('devices.addDeviceSheet')} onPress={openAddFlow} />}
           />
           {/* The empty list's add button sits below: the add's answer is brought into view. */}
           <RevealOnResult result={successArrival}>
@@ -180,9 +179,7 @@ export default function DevicesScreen() {
           <FilterChips
             options={STATE_FILTERS.map((f) => ({ key: f.key, label: t(f.label) }))}
             value={state}
-            onChange={(key) => {
-              if (isStateFilter(key)) setState(key);
-            }}
+            onChange={setState}
           />
           <SiteFilterScroll sites={sites} value={siteFilter} onChange={setSiteFilter} t={t} />
         </>

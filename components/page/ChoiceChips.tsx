@@ -4,22 +4,18 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { rowKeys } from '@/components/ui/rules';
 
-export type ChoiceOption = { key: string; label: string };
+export type ChoiceOption<K extends string = string> = { key: K; label: string };
 
 const optionKey = (option: ChoiceOption) => option.key;
 
-/** One chip of a choice, gold when chosen; it hands its key to `onChoose`. */
-export const ChoiceChip = memo(function ChoiceChip({
-  choiceKey,
-  label,
-  selected,
-  onChoose,
-}: {
-  choiceKey: string;
+type ChoiceChipProps<K extends string> = {
+  choiceKey: K;
   label: string;
   selected: boolean;
-  onChoose: (key: string) => void;
-}) {
+  onChoose: (key: K) => void;
+};
+
+function ChoiceChipBody<K extends string>({ choiceKey, label, selected, onChoose }: ChoiceChipProps<K>) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,18 +35,22 @@ export const ChoiceChip = memo(function ChoiceChip({
       </Text>
     </Pressable>
   );
-});
+}
 
-/** A row of chips of which one is chosen (gold); labels show as given. */
-export function ChoiceChips({
+/** One chip of a choice, gold when chosen; it hands its key to `onChoose`. */
+// memo drops the type parameter; the body keeps it.
+export const ChoiceChip = memo(ChoiceChipBody) as typeof ChoiceChipBody;
+
+/** A row of chips of which one is chosen (gold); labels show as given, a press hands back the option's own key. */
+export function ChoiceChips<K extends string>({
   options,
   value,
   onChange,
   wrap = false,
 }: {
-  options: readonly ChoiceOption[];
-  value: string;
-  onChange: (key: string) => void;
+  options: readonly ChoiceOption<K>[];
+  value: K;
+  onChange: (key: K) => void;
   /** Wrapping lines instead of one horizontally scrolling row. */
   wrap?: boolean;
 }) {

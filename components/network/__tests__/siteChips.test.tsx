@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { PortalSetupSection } from '@/components/portal/PortalSetupSection';
 import { translate, type Translate } from '@/i18n/translate';
 
-import { ChoiceChips } from '../ChoiceChips';
+import { SitePicker } from '../SiteChips';
 
 const t = ((key: string, params?: Record<string, string | number>) => translate('en', key, params)) as Translate;
 
@@ -19,7 +19,7 @@ type Site = (typeof SITES)[number];
 
 describe('site chips keyed by the one key rule', () => {
   test.each([
-    ['ChoiceChips', (sites: Site[]) => <ChoiceChips options={sites.map((s) => ({ key: s.id, label: s.name }))} value="s1" onChange={jest.fn()} />],
+    ['SitePicker', (sites: Site[]) => <SitePicker sites={sites} value="s1" onChange={jest.fn()} />],
     [
       'PortalSetupSection',
       (sites: Site[]) => (
