@@ -16,9 +16,9 @@ import {
 import { SetupProgressHero } from '@/components/onboarding/SetupProgressHero';
 import { StepCard } from '@/components/onboarding/StepCard';
 import { ErrorBanner, GoldPanel, GoldPrimaryBtn, ResellerPageHeader } from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
 import { LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
 import {
   usePortalSetupRequestMutation,
   useSetupGuideDismissMutation,
@@ -33,6 +33,7 @@ export default function OnboardingScreen() {
   const [success, setSuccess, successArrival] = useResultText();
 
   const read = useSetupGuideQuery(PAGE_POLL_MS);
+  const frame = useReadFrame(read);
   const guide = read.data ?? null;
 
   const setupRequest = useAction(usePortalSetupRequestMutation());
@@ -57,10 +58,7 @@ export default function OnboardingScreen() {
   const refresh = () => {
     void read.refetch();
   };
-  const banner =
-    setupRequest.failure ||
-    dismissal.failure ||
-    (read.error ? failureText(read.error, () => formatApiError(read.error, t)) : '');
+  const banner = setupRequest.failure || dismissal.failure || frame.failure;
   const openStep = (step: SetupGuideStep) => router.push(step.route);
 
   return (

@@ -39,7 +39,6 @@ import { useReadFrame } from '@/components/page/readFrame';
 import { RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { API_BASE_URL } from '@/services/config';
-import { failureText, formatApiError } from '@/services/errors';
 import { useProfileEditQuery, useProfileUpdateMutation } from '@/services/queries/profile';
 import { useAction } from '@/services/queries/useAction';
 
@@ -75,8 +74,7 @@ export default function ProfileScreen() {
     setTimeout(() => setCopied(false), COPIED_LABEL_MS);
   };
 
-  const readError = read.error ? failureText(read.error, () => formatApiError(read.error, t)) : '';
-  const banner = save.failure || readError;
+  const banner = save.failure || frame.failure;
 
   return (
     <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>

@@ -15,6 +15,7 @@ import {
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import { ChevronLeft, LogOut, ShieldBan, ShieldCheck } from '@/components/icons';
 import { GoldPanel, GoldPanelBottom, GoldPanelTop, ListRowCard } from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
 import { ConfirmDialog, ErrorText, LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { formatTzs } from '@/services/format';
@@ -37,6 +38,7 @@ export default function ClientDetailScreen() {
   const [actionError, setActionError] = useState<unknown>(null);
 
   const read = useClientQuery(id, readClientDetail);
+  const frame = useReadFrame(read, { message: 'friendly' });
   // Every tap sends its own request: these chips are not held while one runs.
   const access = useClientAccessMutation(id);
   const kick = useClientKickMutation(id);
@@ -87,7 +89,7 @@ export default function ClientDetailScreen() {
             <ChevronLeft size={18} color={GOLD.primary} />
             <Text style={{ color: GOLD.primary, fontSize: 14, fontWeight: '700' }}>{t('common.back')}</Text>
           </Pressable>
-          {read.error ? <ErrorText error={read.error} onRetry={() => void read.refetch()} /> : null}
+          {frame.errorLine}
           {/* The actions sit below the details: their answer is brought into view. */}
           <RevealOnResult result={actionError}>
             <ErrorText error={actionError} />

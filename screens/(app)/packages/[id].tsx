@@ -52,7 +52,7 @@ export default function PackageDetailScreen() {
   const [sheetError, setSheetError] = useState<string | null>(null);
 
   const read = usePackageQuery(id, packageRecordOf);
-  const frame = useReadFrame(read);
+  const frame = useReadFrame(read, { message: 'friendly' });
   // Each change keeps its own outcome: the line under the actions shows the switch's failure first.
   const toggle = usePackageDetailChangeMutation(id);
   const feature = usePackageDetailChangeMutation(id);
@@ -111,7 +111,7 @@ export default function PackageDetailScreen() {
           <ChevronLeft size={18} color={GOLD.primary} />
           <Text style={styles.backText}>{t('common.back')}</Text>
         </Pressable>
-        {read.isError ? <ErrorText error={read.error} onRetry={frame.refresh} /> : null}
+        {frame.errorLine}
         {/* The actions sit below the details: their answer is brought into view. */}
         <RevealOnResult result={messageArrival}>
           <SuccessToast message={message} visible={message !== ''} />
