@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 
-import { BackLink, goBackOrTabs, NoticeCard } from '@/components/account';
+import { NoticeCard } from '@/components/account';
 import { Megaphone } from '@/components/icons';
-import { ErrorBanner, ResellerPageHeader, ScreenEmpty } from '@/components/page';
+import { BackLink, ErrorBanner, goBack, ResellerPageHeader, ScreenEmpty } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
 import { ErrorText, LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
@@ -55,7 +55,7 @@ export default function NoticesScreen() {
       rowGap={16}
       header={
         <>
-          <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
+          <BackLink label={t('common.back')} onPress={() => goBack(router)} />
           <ResellerPageHeader
             badge={t('notices.badge')}
             title={t('notices.title')}

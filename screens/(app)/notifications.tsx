@@ -2,12 +2,14 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackLink, goBackOrTabs, NotificationCard, pageForTotal, ToggleRow } from '@/components/account';
+import { NotificationCard, pageForTotal, ToggleRow } from '@/components/account';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { Bell, CheckCheck } from '@/components/icons';
 import {
+  BackLink,
   ErrorBanner,
   FilterChips,
+  goBack,
   GoldIconButton,
   GoldPanel,
   PaginationBar,
@@ -98,7 +100,7 @@ export default function NotificationsScreen() {
       onRefresh={frame.refresh}
       header={
         <>
-          <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
+          <BackLink label={t('common.back')} onPress={() => goBack(router)} />
           <ResellerPageHeader
             badge={t('notifications.badge')}
             title={t('notifications.title')}

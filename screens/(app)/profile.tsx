@@ -4,11 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AccountStatGrid,
-  BackLink,
   canSaveProfile,
   copyText,
   EMPTY_PROFILE_FORM,
-  goBackOrTabs,
   guestPortalAddress,
   openWebPage,
   parseProfile,
@@ -34,7 +32,7 @@ import {
   Settings,
   User,
 } from '@/components/icons';
-import { ErrorBanner, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader } from '@/components/page';
+import { BackLink, ErrorBanner, goBack, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
 import { RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
@@ -79,7 +77,7 @@ export default function ProfileScreen() {
   return (
     <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
       <View style={styles.page}>
-        <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
+        <BackLink label={t('common.back')} onPress={() => goBack(router)} />
         <ResellerPageHeader
           badge={t('profile.badge')}
           title={t('profile.title')}

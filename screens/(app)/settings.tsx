@@ -4,12 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ALERT_SWITCHES,
-  BackLink,
   canChangePassword,
   canDeleteAccount,
   DangerButton,
   EMPTY_PASSWORD_FORM,
-  goBackOrTabs,
   InfoRow,
   notificationsBody,
   openWebPage,
@@ -30,7 +28,7 @@ import {
 import { DARK, GOLD } from '@/components/gold/colors';
 import { PortalOutlineButton } from '@/components/gold';
 import { Bell, CircleUser, Clock, ExternalLink, KeyRound, Mail, Monitor, Shield, Smartphone, UserX } from '@/components/icons';
-import { ErrorBanner, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader } from '@/components/page';
+import { BackLink, ErrorBanner, goBack, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
 import { ConfirmDialog, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n, type TextKey } from '@/i18n/I18nProvider';
@@ -117,7 +115,7 @@ export default function SettingsScreen() {
   return (
     <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
       <View style={styles.page}>
-        <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
+        <BackLink label={t('common.back')} onPress={() => goBack(router)} />
         <ResellerPageHeader
           badge={t('settings.badge')}
           title={t('settings.title')}
