@@ -2,17 +2,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Screens and kits reach the back end only through the query hooks (services/queries) and the
-// catalogue; kits draw and never call the catalogue themselves.
+// Screens and kits reach the back end only through the query hooks (services/queries): a screen's
+// change runs through useAction, and kits draw and never call the catalogue themselves.
 const NO_REST_CLIENT = {
   name: '@/services/api',
-  message: 'Go through services/queries (or services/endpoints for a direct call) instead of the REST client.',
+  message: 'Go through the hooks of services/queries instead of the REST client.',
 };
 const NO_CACHE_LIBRARY = [
   { name: '@tanstack/react-query', message: 'Reads and changes go through the hooks of services/queries.' },
   { name: '@tanstack/react-query-persist-client', message: 'The cache is set up in services/.' },
 ];
-const NO_CATALOGUE = { name: '@/services/endpoints', message: 'Kits draw; screens and services/queries call the back end.' };
+const NO_CATALOGUE = { name: '@/services/endpoints', message: 'Kits draw; the hooks of services/queries call the back end.' };
+const NO_SCREEN_CATALOGUE = {
+  name: '@/services/endpoints',
+  message: 'A screen reads and changes through the hooks of services/queries, a change through useAction.',
+};
 // The platform draws a modal above the whole app, the connectivity strip included; the modal layer
 // of the connectivity kit carries the strip on top of it.
 const NO_BARE_MODAL = {
@@ -34,7 +38,7 @@ module.exports = defineConfig([
   {
     files: ['screens/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_REST_CLIENT, ...NO_CACHE_LIBRARY, NO_BARE_MODAL] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_REST_CLIENT, ...NO_CACHE_LIBRARY, NO_SCREEN_CATALOGUE, NO_BARE_MODAL] }] },
   },
   {
     files: ['services/**/*.{ts,tsx}'],

@@ -1,3 +1,6 @@
+import { useCallback } from 'react';
+
+import { useI18n } from '@/i18n/I18nProvider';
 import type { Translate } from '@/i18n/translate';
 
 import { ApiError, INVALID_RESPONSE_CODE } from './api';
@@ -63,9 +66,23 @@ export function ownMessage(error: unknown): string | undefined {
   return message ? message : undefined;
 }
 
-/** The failure's own message, or `fallback` for a failure that carries none. */
-export function failureText(error: unknown, fallback: () => string): string {
-  return ownMessage(error) ?? fallback();
+/**
+ * How a screen words a failure. "own": the failure's own message, as the back end or the client
+ * gave it, with the general text for a failure that carries none. "friendly": `formatApiError`'s
+ * text of every failure (timeouts, offline and server errors in the reseller's words).
+ */
+export type FailureRule = 'own' | 'friendly';
+
+/** The text of a failure under a screen's rule. */
+export function failureText(error: unknown, rule: FailureRule, t: Translate): string {
+  const own = rule === 'own' ? ownMessage(error) : undefined;
+  return own ?? formatApiError(error, t);
+}
+
+/** `failureText` in the current language; no failure (null or undefined) gives the empty text. */
+export function useFailureText(rule: FailureRule = 'own'): (error: unknown) => string {
+  const { t } = useI18n();
+  return useCallback((error: unknown) => (error == null ? '' : failureText(error, rule, t)), [rule, t]);
 }
 
 /** True for a transport failure: no connection, unreachable server, timeout or aborted transfer. */

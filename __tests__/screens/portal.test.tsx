@@ -7,6 +7,7 @@ import PortalTab from '@/screens/(app)/(tabs)/portal';
 import { ApiError } from '@/services/api';
 import { API_BASE_URL } from '@/services/config';
 import { resellerApi } from '@/services/endpoints';
+import { deferred } from '@/test-utils/deferred';
 import { renderScreen } from '@/test-utils/renderScreen';
 
 // The pick (alerts, picker, compression) has tests of its own; here it hands over an image or nothing.
@@ -231,6 +232,28 @@ describe('uploading an image', () => {
     expect(screen.queryByText('Background uploaded — tap Save.')).toBeNull();
     await save();
     expect(saveBody()).toMatchObject({ bgImage: '/uploads/old-bg.jpg' });
+  });
+
+  test('a logo and a background uploading at once each land in their own field', async () => {
+    const logo = deferred();
+    const background = deferred();
+    const upload = jest
+      .spyOn(resellerApi.captivePortal, 'uploadAsset')
+      .mockImplementationOnce(() => logo.promise as never)
+      .mockImplementationOnce(() => background.promise as never);
+    await openTab();
+    pick.mockResolvedValue({ ...PICKED, uri: 'file:///logo.jpg', name: 'logo.jpg' });
+    fireEvent.press(screen.getByText('Change image'));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    uploadBackground();
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      background.resolve({ url: '/uploads/bg-2.jpg' });
+      logo.resolve({ url: '/uploads/logo-2.jpg' });
+    });
+    expect(await screen.findByText('Logo uploaded — tap Save.')).toBeTruthy();
+    await save();
+    expect(saveBody()).toMatchObject({ logo: '/uploads/logo-2.jpg', bgImage: '/uploads/bg-2.jpg' });
   });
 
   test('a cancelled pick sends nothing; Remove clears the image at the next save', async () => {

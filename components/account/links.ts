@@ -20,11 +20,3 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
-
-type BackRouter = { canGoBack: () => boolean; back: () => void; replace: (href: '/(app)/(tabs)') => void };
-
-/** Back where the reseller came from; a screen opened straight from a link goes to the tabs instead. */
-export function goBackOrTabs(router: BackRouter): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(app)/(tabs)');
-}

@@ -13,11 +13,11 @@ import {
   ListRowCard,
   ScreenEmpty,
 } from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
 import { SitePicker, SwitchRow } from '@/components/ssids';
 import { LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { showAlert } from '@/services/dialogs';
-import { failureText, formatApiError } from '@/services/errors';
 import { readActionResponse, readLiveClients, type LiveClient, type LiveClientAction } from '@/services/records';
 import { useLiveClientActionMutation, useLiveClientsQuery } from '@/services/queries/omada';
 import { useLiveOmadaSitesQuery } from '@/services/queries/sites';
@@ -78,6 +78,7 @@ export function LiveOmadaClientsPanel({ pageTop, refreshing, onRefresh, children
   // The first linked site is taken while none is chosen; a choice is never undone.
   const site = chosenSite || sites[0]?.id || '';
   const listRead = useLiveClientsQuery(site, autoRefresh, readLiveClients);
+  const listFrame = useReadFrame(listRead);
   const action = useAction(useLiveClientActionMutation());
 
   const clients = listRead.data?.clients;
@@ -130,9 +131,9 @@ export function LiveOmadaClientsPanel({ pageTop, refreshing, onRefresh, children
       setSuccess(readActionResponse(result.answer).message || t('liveWifi.actionDone'));
       return;
     }
-    if (result.error === null) return;
+    if (!result.failure) return;
     // The target stays: the sheet remains open and the same action can be sent again.
-    await showAlert({ title: ERROR_TITLE, message: failureText(result.error, () => formatApiError(result.error, t)) });
+    await showAlert({ title: ERROR_TITLE, message: result.failure });
   };
 
   const closeSheet = () => {
@@ -229,7 +230,7 @@ export function LiveOmadaClientsPanel({ pageTop, refreshing, onRefresh, children
           <RefreshCw size={17} color={GOLD.primary} />
         </Pressable>
       </View>
-      {listRead.error ? <ErrorBanner message={failureText(listRead.error, () => formatApiError(listRead.error, t))} /> : null}
+      <ErrorBanner message={listFrame.failure} />
     </>
   );
 

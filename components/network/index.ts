@@ -1,5 +1,4 @@
 export { ActionChip, actionChipColor, type ActionChipProps } from './ActionChip';
-export { BackLink } from './BackLink';
 export { DeviceChip } from './DeviceChip';
 export { DeviceClientRow, type DeviceClientAction } from './DeviceClientRow';
 export { DeviceRowCard } from './DeviceRowCard';

@@ -1,37 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View } from 'react-native';
-
-import { DARK, GOLD } from '@/components/gold/colors';
+import { GoldEmptyState, type EmptyStateLook } from '@/components/ui/GoldEmptyState';
 import type { KitIcon } from '@/components/ui/types';
 
 export type ScreenEmptyProps = { icon: KitIcon; title: string; description: string; actionLabel?: string; onAction?: () => void };
 
-export function ScreenEmpty({ icon: Icon, title, description, actionLabel, onAction }: ScreenEmptyProps) {
-  return (
-    <View style={{ alignItems: 'center', gap: 10, paddingVertical: 32, paddingHorizontal: 16 }}>
-      <View
-        style={{
-          width: 56,
-          height: 56,
-          borderRadius: 16,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: GOLD.muted,
-          borderWidth: 1,
-          borderColor: GOLD.border,
-        }}
-      >
-        <Icon size={26} color={GOLD.primary} />
-      </View>
-      <Text style={{ color: DARK.text, fontSize: 16, fontWeight: '700', textAlign: 'center' }}>{title}</Text>
-      <Text style={{ color: DARK.muted, fontSize: 13, textAlign: 'center' }}>{description}</Text>
-      {actionLabel && onAction ? (
-        <Pressable accessibilityRole="button" onPress={onAction} style={{ marginTop: 6 }}>
-          <LinearGradient colors={[GOLD.light, GOLD.primary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ borderRadius: 12, paddingVertical: 11, paddingHorizontal: 20 }}>
-            <Text style={{ color: DARK.bg, fontWeight: '800', fontSize: 14 }}>{actionLabel}</Text>
-          </LinearGradient>
-        </Pressable>
-      ) : null}
-    </View>
-  );
+const LOOK: EmptyStateLook = { gap: 10, paddingVertical: 32, tile: 56, tileRadius: 16, iconSize: 26, titleSize: 16, titleWeight: '700', actionMarginTop: 6 };
+
+export function ScreenEmpty(props: ScreenEmptyProps) {
+  return <GoldEmptyState {...props} look={LOOK} />;
 }

@@ -1,6 +1,7 @@
 export { GoldInput, type GoldInputProps } from '@/components/gold/GoldInput';
 export { PortalField, type PortalFieldProps } from '@/components/gold/PortalField';
 
+export { BackLink, goBack } from './BackLink';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { ChoiceChip, ChoiceChips, type ChoiceOption } from './ChoiceChips';
 export { ErrorBanner } from './ErrorBanner';

@@ -4,7 +4,7 @@ import { OfflineEmptyState } from '@/components/connectivity/OfflineEmptyState';
 import { ErrorText } from '@/components/ui/ErrorText';
 import { LoadingCenter } from '@/components/ui/LoadingCenter';
 import { StaleDataBanner } from '@/components/ui/StaleDataBanner';
-import { useQueryDisplayState, type QueryDisplayState } from '@/services/errors';
+import { useFailureText, useQueryDisplayState, type FailureRule, type QueryDisplayState } from '@/services/errors';
 
 /** The parts of one cached read that the frame looks at. */
 export type FramedRead = {
@@ -24,6 +24,8 @@ export type ReadFrameOptions = {
   errorForm?: 'text' | 'offline';
   /** Further reads that pull-to-refresh and the header's tile repeat with this one. */
   alsoRefresh?: readonly Pick<FramedRead, 'refetch'>[];
+  /** How `failure` and `errorLine` word the read's failure; "own" unless given. */
+  message?: FailureRule;
 };
 
 export type ReadFrame = {
@@ -36,6 +38,10 @@ export type ReadFrame = {
   error: ReactNode;
   /** `StaleDataBanner` over a held answer whose refresh failed; else null. */
   stale: ReactNode;
+  /** The text of the read's failure while it has failed, an answer held or not; else empty. */
+  failure: string;
+  /** While the read has failed, an answer held or not: the failure line with `failure` and a retry link; else null. */
+  errorLine: ReactNode;
   /** `loading ?? error`: what stands in place of the content while there is none to draw. */
   body: ReactNode;
   /** A read is running while an answer is on the page (the pull-to-refresh spinner). */
@@ -47,6 +53,7 @@ export type ReadFrame = {
 /** One read's loading, failure, offline and stale states, and its refresh, in the screens' one form. */
 export function useReadFrame(read: FramedRead, options: ReadFrameOptions = {}): ReadFrame {
   const display = useQueryDisplayState(read);
+  const failureOf = useFailureText(options.message);
   const { refetch } = read;
   const also = options.alsoRefresh;
   const retry = useCallback(() => {
@@ -69,6 +76,7 @@ export function useReadFrame(read: FramedRead, options: ReadFrameOptions = {}): 
       );
   }
   const stale = display.showStaleBanner ? <StaleDataBanner onRetry={retry} /> : null;
+  const failure = read.isError ? failureOf(read.error) : '';
 
   return {
     display,
@@ -76,6 +84,8 @@ export function useReadFrame(read: FramedRead, options: ReadFrameOptions = {}): 
     loading,
     error,
     stale,
+    failure,
+    errorLine: failure ? <ErrorText message={failure} onRetry={retry} /> : null,
     body: loading ?? error,
     refreshing: read.isFetching && hasData,
     refresh,

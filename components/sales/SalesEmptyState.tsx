@@ -1,7 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View } from 'react-native';
-
-import { DARK, GOLD } from '@/components/gold/colors';
+import { GoldEmptyState, type EmptyStateLook } from '@/components/ui/GoldEmptyState';
 import type { KitIcon } from '@/components/ui/types';
 
 export type SalesEmptyStateProps = {
@@ -12,32 +9,8 @@ export type SalesEmptyStateProps = {
   onAction?: () => void;
 };
 
-export function SalesEmptyState({ icon: Icon, title, description, actionLabel, onAction }: SalesEmptyStateProps) {
-  return (
-    <View style={{ alignItems: 'center', gap: 10, paddingVertical: 28, paddingHorizontal: 16 }}>
-      <View
-        style={{
-          width: 56,
-          height: 56,
-          borderRadius: 16,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: GOLD.muted,
-          borderWidth: 1,
-          borderColor: GOLD.border,
-        }}
-      >
-        <Icon size={26} color={GOLD.primary} />
-      </View>
-      <Text style={{ color: DARK.text, fontSize: 16, fontWeight: '800', textAlign: 'center' }}>{title}</Text>
-      {description ? <Text style={{ color: DARK.muted, fontSize: 13, textAlign: 'center' }}>{description}</Text> : null}
-      {actionLabel && onAction ? (
-        <Pressable accessibilityRole="button" onPress={onAction} style={{ marginTop: 6 }}>
-          <LinearGradient colors={[GOLD.light, GOLD.primary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ borderRadius: 12, paddingVertical: 11, paddingHorizontal: 20 }}>
-            <Text style={{ color: DARK.bg, fontWeight: '800', fontSize: 14 }}>{actionLabel}</Text>
-          </LinearGradient>
-        </Pressable>
-      ) : null}
-    </View>
-  );
+const LOOK: EmptyStateLook = { gap: 10, paddingVertical: 28, tile: 56, tileRadius: 16, iconSize: 26, titleSize: 16, titleWeight: '800', actionMarginTop: 6 };
+
+export function SalesEmptyState(props: SalesEmptyStateProps) {
+  return <GoldEmptyState {...props} look={LOOK} />;
 }

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { badgeColor, withAlpha } from './rules';
+import { badgeColor, withHexAlpha } from './rules';
 
 export function Badge({ label, tone }: { label: string; tone?: 'success' | 'warning' | 'danger' }) {
   const color = badgeColor(tone);
@@ -11,7 +11,7 @@ export function Badge({ label, tone }: { label: string; tone?: 'success' | 'warn
         paddingHorizontal: 8,
         paddingVertical: 3,
         borderRadius: 999,
-        backgroundColor: withAlpha(color, '1f'),
+        backgroundColor: withHexAlpha(color, '1f'),
       }}
     >
       <Text style={{ color, fontSize: 11, fontWeight: '700' }}>{label}</Text>

@@ -99,7 +99,7 @@ export function badgeColor(tone?: string | null): string {
 }
 
 /** A faint tint of a six-digit colour: the colour with two alpha digits appended. */
-export function withAlpha(hex: string, alpha: string): string {
+export function withHexAlpha(hex: string, alpha: string): string {
   return `${hex}${alpha}`;
 }
 

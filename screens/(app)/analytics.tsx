@@ -21,9 +21,8 @@ import { TONE } from '@/components/gold/colors';
 import { Download, TrendingUp } from '@/components/icons';
 import { FilterChips, GoldPanel, ResellerPageHeader, ScreenEmpty } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ErrorText, GradientButton, ScreenList } from '@/components/ui';
+import { GradientButton, ScreenList } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
 import { useAnalyticsQuery, useRevenueExport, type AnalyticsPeriod, type AnalyticsType } from '@/services/queries/analytics';
 import { member } from '@/services/records/read';
 
@@ -46,7 +45,6 @@ export default function AnalyticsScreen() {
   const exporter = useRevenueExport();
 
   const report = read.data ?? null;
-  const readError = read.isError ? failureText(read.error, () => formatApiError(read.error, t)) : '';
   const ReportView = VIEWS[type];
   const shown = !read.isPending && report !== null;
 
@@ -92,7 +90,7 @@ export default function AnalyticsScreen() {
             onChange={setType}
           />
           {/* Never at once with the spinner, which stands as the body below it. */}
-          {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}
+          {frame.errorLine}
           {shown && !sliced ? (
             <GoldPanel>
               <ReportView report={report} t={t} />

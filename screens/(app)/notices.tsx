@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 
-import { BackLink, goBackOrTabs, NoticeCard } from '@/components/account';
+import { NoticeCard } from '@/components/account';
 import { Megaphone } from '@/components/icons';
-import { ErrorBanner, ResellerPageHeader, ScreenEmpty } from '@/components/page';
+import { BackLink, ErrorBanner, goBack, ResellerPageHeader, ScreenEmpty } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
 import { ErrorText, LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
 import type { Notice } from '@/services/records';
 import { useNoticeDismissMutation, useNoticesQuery } from '@/services/queries/notices';
 import { useAction } from '@/services/queries/useAction';
@@ -41,7 +40,6 @@ export default function NoticesScreen() {
   );
 
   const list = notices.data ?? [];
-  const readError = notices.error ? failureText(notices.error, () => formatApiError(notices.error, t)) : '';
 
   let body: ReactNode = null;
   if (frame.loading) body = <LoadingCenter />;
@@ -57,7 +55,7 @@ export default function NoticesScreen() {
       rowGap={16}
       header={
         <>
-          <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
+          <BackLink label={t('common.back')} onPress={() => goBack(router)} />
           <ResellerPageHeader
             badge={t('notices.badge')}
             title={t('notices.title')}
@@ -74,7 +72,7 @@ export default function NoticesScreen() {
             <ErrorBanner message={dismissal.failure} />
           </RevealOnResult>
           {/* Never at once with the spinner, which stands as the body below it. */}
-          {readError ? <ErrorText message={readError} /> : null}
+          {frame.failure ? <ErrorText message={frame.failure} /> : null}
         </>
       }
       body={body}

@@ -2,12 +2,14 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackLink, goBackOrTabs, NotificationCard, pageForTotal, ToggleRow } from '@/components/account';
+import { NotificationCard, pageForTotal, ToggleRow } from '@/components/account';
 import { DARK, GOLD } from '@/components/gold/colors';
 import { Bell, CheckCheck } from '@/components/icons';
 import {
+  BackLink,
   ErrorBanner,
   FilterChips,
+  goBack,
   GoldIconButton,
   GoldPanel,
   PaginationBar,
@@ -18,7 +20,7 @@ import {
 import { useReadFrame } from '@/components/page/readFrame';
 import { ErrorText, RevealOnResult, ScreenList, useResultText } from '@/components/ui';
 import { useI18n, type TextKey } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
+import { useFailureText } from '@/services/errors';
 import {
   NOTIFICATIONS_PAGE_SIZE,
   useNotificationMarkReadMutation,
@@ -64,15 +66,15 @@ export default function NotificationsScreen() {
   const unreadCount = answer?.unreadCount ?? 0;
   const chips: FilterOption[] = TYPE_CHIPS.map((chip) => ({ key: chip.key, label: t(chip.label) }));
 
-  const failureOf = (error: unknown) => failureText(error, () => formatApiError(error, t));
+  const failureOf = useFailureText();
   const sendMarkRead = markOne.mutateAsync;
   const readOne = useCallback(
     (id: string) => {
       setMarkFailure('');
       // Not held back while an earlier marking runs: each tap marks its own notification.
-      sendMarkRead(id).catch((error: unknown) => setMarkFailure(failureText(error, () => formatApiError(error, t))));
+      sendMarkRead(id).catch((error: unknown) => setMarkFailure(failureOf(error)));
     },
-    [sendMarkRead, setMarkFailure, t],
+    [sendMarkRead, setMarkFailure, failureOf],
   );
   const renderRow = useCallback((row: Notification) => <NotificationCard notification={row} onMarkRead={readOne} />, [readOne]);
   const readAll = () => {
@@ -80,7 +82,6 @@ export default function NotificationsScreen() {
     void markAll.run(undefined);
   };
 
-  const readError = list.error ? failureOf(list.error) : '';
 
   let body: ReactNode = null;
   if (!list.isPending && rows.length === 0) {
@@ -99,7 +100,7 @@ export default function NotificationsScreen() {
       onRefresh={frame.refresh}
       header={
         <>
-          <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
+          <BackLink label={t('common.back')} onPress={() => goBack(router)} />
           <ResellerPageHeader
             badge={t('notifications.badge')}
             title={t('notifications.title')}
@@ -145,7 +146,7 @@ export default function NotificationsScreen() {
             }}
           />
           {frame.loading}
-          {readError ? <ErrorText message={readError} /> : null}
+          {frame.failure ? <ErrorText message={frame.failure} /> : null}
         </>
       }
       body={body}

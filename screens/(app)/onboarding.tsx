@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GOLD, DARK } from '@/components/gold/colors';
-import { ChevronLeft, Clock, PartyPopper } from '@/components/icons';
+import { DARK } from '@/components/gold/colors';
+import { Clock, PartyPopper } from '@/components/icons';
 import { CelebrationCard } from '@/components/onboarding/CelebrationCard';
 import {
   completedOf,
@@ -15,10 +15,10 @@ import {
 } from '@/components/onboarding/setupGuide';
 import { SetupProgressHero } from '@/components/onboarding/SetupProgressHero';
 import { StepCard } from '@/components/onboarding/StepCard';
-import { ErrorBanner, GoldPanel, GoldPrimaryBtn, ResellerPageHeader } from '@/components/page';
+import { BackLink, ErrorBanner, goBack, GoldPanel, GoldPrimaryBtn, ResellerPageHeader } from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
 import { LoadingCenter, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
 import {
   usePortalSetupRequestMutation,
   useSetupGuideDismissMutation,
@@ -33,6 +33,7 @@ export default function OnboardingScreen() {
   const [success, setSuccess, successArrival] = useResultText();
 
   const read = useSetupGuideQuery(PAGE_POLL_MS);
+  const frame = useReadFrame(read);
   const guide = read.data ?? null;
 
   const setupRequest = useAction(usePortalSetupRequestMutation());
@@ -57,19 +58,13 @@ export default function OnboardingScreen() {
   const refresh = () => {
     void read.refetch();
   };
-  const banner =
-    setupRequest.failure ||
-    dismissal.failure ||
-    (read.error ? failureText(read.error, () => formatApiError(read.error, t)) : '');
+  const banner = setupRequest.failure || dismissal.failure || frame.failure;
   const openStep = (step: SetupGuideStep) => router.push(step.route);
 
   return (
     <Screen refreshing={refreshing} onRefresh={refresh}>
       <View style={styles.page}>
-        <Pressable accessibilityRole="button" onPress={() => router.back()} style={styles.back} hitSlop={8}>
-          <ChevronLeft size={18} color={GOLD.primary} />
-          <Text style={styles.backText}>{t('common.back')}</Text>
-        </Pressable>
+        <BackLink label={t('common.back')} onPress={() => goBack(router)} />
         <ResellerPageHeader
           badge={t('onboarding.badge')}
           title={t('onboarding.title')}
@@ -188,8 +183,6 @@ function CurrentStepPanel({
 
 const styles = StyleSheet.create({
   page: { gap: 16 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-  backText: { color: GOLD.primary, fontSize: 14, fontWeight: '600' },
   caption: { color: DARK.dim, fontSize: 11, fontWeight: '800', letterSpacing: 1.4, textTransform: 'uppercase' },
   skip: { alignSelf: 'center', paddingVertical: 8 },
   skipText: { color: DARK.dim, fontSize: 13, textAlign: 'center' },

@@ -25,9 +25,8 @@ import {
   ScrollPkgFilter,
 } from '@/components/payments';
 import { SalesBarRow } from '@/components/sales/SalesBarRow';
-import { ErrorText, ScreenList } from '@/components/ui';
+import { ScreenList } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
 import { formatCount, formatTzsCompact } from '@/services/format';
 import { useActivePackagesQuery } from '@/services/queries/packages';
 import {
@@ -56,7 +55,6 @@ export default function PaymentsScreen() {
 
   const answer = read.data ?? readPaymentsAnswer(null);
   const loaded = !read.isPending;
-  const readError = read.isError ? failureText(read.error, () => formatApiError(read.error, t)) : '';
   const { figures, chart } = answer;
 
   // A new filter or search starts again from the first page; the view keeps its page.
@@ -117,7 +115,7 @@ export default function PaymentsScreen() {
             onSubmit={() => filterBy(search, typed.trim(), setSearch)}
           />
           {/* Never at once with the spinner, which stands as the body below it. */}
-          {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}
+          {frame.errorLine}
           {view === 'chart' && loaded ? (
             <GoldPanel title={t('payments.revenueByDay')} subtitle={t('payments.revenueByDaySub')}>
               {chart.rows.length > 0 ? (

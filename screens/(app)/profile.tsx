@@ -4,11 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AccountStatGrid,
-  BackLink,
   canSaveProfile,
   copyText,
   EMPTY_PROFILE_FORM,
-  goBackOrTabs,
   guestPortalAddress,
   openWebPage,
   parseProfile,
@@ -33,12 +31,11 @@ import {
   Settings,
   User,
 } from '@/components/icons';
-import { ErrorBanner, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader, useWorkingCopy } from '@/components/page';
+import { BackLink, ErrorBanner, goBack, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader, useWorkingCopy } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
 import { RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { API_BASE_URL } from '@/services/config';
-import { failureText, formatApiError } from '@/services/errors';
 import { useProfileEditQuery, useProfileUpdateMutation } from '@/services/queries/profile';
 import { useAction } from '@/services/queries/useAction';
 
@@ -74,13 +71,12 @@ export default function ProfileScreen() {
     setTimeout(() => setCopied(false), COPIED_LABEL_MS);
   };
 
-  const readError = read.error ? failureText(read.error, () => formatApiError(read.error, t)) : '';
-  const banner = save.failure || readError;
+  const banner = save.failure || frame.failure;
 
   return (
     <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
       <View style={styles.page}>
-        <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
+        <BackLink label={t('common.back')} onPress={() => goBack(router)} />
         <ResellerPageHeader
           badge={t('profile.badge')}
           title={t('profile.title')}

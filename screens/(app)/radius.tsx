@@ -28,7 +28,6 @@ import {
 } from '@/components/radius';
 import { LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
 import { formatCount, formatMac } from '@/services/format';
 import { useRadiusActiveQuery, useRadiusGrantMutation, useRadiusRevokeMutation } from '@/services/queries/radius';
 import { useAction } from '@/services/queries/useAction';
@@ -57,13 +56,12 @@ export default function RadiusScreen() {
   const loading = read.isPending && read.data === undefined;
   const shown = useMemo(() => shownRadiusRows(rows, appliedSearch), [rows, appliedSearch]);
   const renderRow = useCallback((row: RadiusRow) => <RadiusRowCard row={row} onRevoke={setRevokeTarget} t={t} />, [t]);
-  const messageOf = (error: unknown) => failureText(error, () => formatApiError(error, t));
-  const banner = errorMessage || (read.error ? messageOf(read.error) : '');
+  const banner = errorMessage || frame.failure;
 
   const sendGrant = async () => {
     const result = await grant.run(radiusGrantBody(macText, hoursText));
     if (!result.ok) {
-      if (result.error !== null) setErrorMessage(messageOf(result.error));
+      if (result.failure) setErrorMessage(result.failure);
       return;
     }
     setGrantOpen(false);
@@ -82,7 +80,7 @@ export default function RadiusScreen() {
     }
     const result = await revoke.run(body);
     if (!result.ok) {
-      if (result.error !== null) setErrorMessage(messageOf(result.error));
+      if (result.failure) setErrorMessage(result.failure);
       return;
     }
     setRevokeTarget(null);

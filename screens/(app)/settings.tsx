@@ -4,12 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ALERT_SWITCHES,
-  BackLink,
   canChangePassword,
   canDeleteAccount,
   DangerButton,
   EMPTY_PASSWORD_FORM,
-  goBackOrTabs,
   InfoRow,
   notificationsBody,
   openWebPage,
@@ -29,12 +27,11 @@ import {
 import { DARK, GOLD } from '@/components/gold/colors';
 import { PortalOutlineButton } from '@/components/gold';
 import { Bell, CircleUser, Clock, ExternalLink, KeyRound, Mail, Monitor, Shield, Smartphone, UserX } from '@/components/icons';
-import { ErrorBanner, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader, useWorkingCopy } from '@/components/page';
+import { BackLink, ErrorBanner, goBack, GoldInput, GoldPanel, GoldPrimaryBtn, PortalField, ResellerPageHeader, useWorkingCopy } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
 import { ConfirmDialog, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
-import { useI18n, type TextKey, type Translate } from '@/i18n/I18nProvider';
+import { useI18n, type TextKey } from '@/i18n/I18nProvider';
 import { API_BASE_URL } from '@/services/config';
-import { failureText, formatApiError } from '@/services/errors';
 import { useAccountDeleteMutation, useSettingsQuery, useSettingsUpdateMutation } from '@/services/queries/settings';
 import { useAction } from '@/services/queries/useAction';
 import { useAuth } from '@/services/session';
@@ -60,8 +57,6 @@ const SWITCH_LABELS: Record<AlertSwitch, TextKey> = {
 };
 const EMAIL_SWITCHES = ALERT_SWITCHES.filter((key) => key.startsWith('email'));
 const SMS_SWITCHES = ALERT_SWITCHES.filter((key) => key.startsWith('sms'));
-
-const failureOf = (error: unknown, t: Translate) => failureText(error, () => formatApiError(error, t));
 
 export default function SettingsScreen() {
   const { t } = useI18n();
@@ -93,15 +88,15 @@ export default function SettingsScreen() {
     if (result.ok) {
       setError('');
       setSuccess(t('settings.saved'));
-    } else if (result.error !== null) {
-      setError(failureOf(result.error, t));
+    } else if (result.failure) {
+      setError(result.failure);
     }
   };
 
   const deleteAccount = async () => {
     const result = await removal.run({ password: deletePassword, confirmation: 'DELETE' });
     if (!result.ok) {
-      if (result.error !== null) setError(failureOf(result.error, t));
+      if (result.failure) setError(result.failure);
       return;
     }
     setDialog(false);
@@ -109,7 +104,7 @@ export default function SettingsScreen() {
     router.replace('/(auth)/login');
   };
 
-  const banner = error || (settings.error ? failureOf(settings.error, t) : '');
+  const banner = error || frame.failure;
   const empty: SettingsView = readSettings(null);
   const shown = view ?? empty;
   // Without a held answer the switches show off only because nothing was read: saving them then
@@ -119,7 +114,7 @@ export default function SettingsScreen() {
   return (
     <Screen refreshing={frame.refreshing} onRefresh={frame.refresh}>
       <View style={styles.page}>
-        <BackLink label={t('common.back')} onPress={() => goBackOrTabs(router)} />
+        <BackLink label={t('common.back')} onPress={() => goBack(router)} />
         <ResellerPageHeader
           badge={t('settings.badge')}
           title={t('settings.title')}

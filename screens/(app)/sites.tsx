@@ -18,9 +18,9 @@ import {
   ScreenEmpty,
   SummaryGrid,
 } from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
 import { LoadingCenter, ScreenList, SuccessToast } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
 import { useSiteCreateMutation, useSitesFullQuery } from '@/services/queries/sites';
 import { useAction } from '@/services/queries/useAction';
 import { formatCount } from '@/services/format';
@@ -31,6 +31,7 @@ export default function SitesScreen() {
   const { t } = useI18n();
   const router = useRouter();
   const read = useSitesFullQuery(parseSites);
+  const frame = useReadFrame(read);
   const create = useAction(useSiteCreateMutation());
 
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -42,7 +43,6 @@ export default function SitesScreen() {
   const refresh = () => {
     void read.refetch();
   };
-  const readError = read.isError ? failureText(read.error, () => formatApiError(read.error, t)) : '';
 
   const openFromPlus = () => {
     create.clearFailure();
@@ -97,7 +97,7 @@ export default function SitesScreen() {
             rightAction={<GoldAddButton label={t('sites.createSiteSheet')} onPress={openFromPlus} />}
           />
           <SuccessToast message={success} visible={success !== ''} />
-          <ErrorBanner message={readError} />
+          <ErrorBanner message={frame.failure} />
           {!firstLoad && sites.length > 0 ? (
             <SummaryGrid
               cells={[

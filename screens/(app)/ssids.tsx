@@ -43,7 +43,7 @@ import {
 } from '@/components/ssids';
 import { RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
+import { useFailureText } from '@/services/errors';
 import { readSites } from '@/services/records';
 import { useSitesQuery } from '@/services/queries/sites';
 import { useSsidCreateMutation, useSsidDeleteMutation, useSsidsQuery, useSsidUpdateMutation } from '@/services/queries/ssids';
@@ -81,6 +81,7 @@ export default function SsidsScreen() {
   const remove = useAction(useSsidDeleteMutation());
   // Switches of different SSIDs may run together, so this one is not guarded.
   const toggle = useSsidUpdateMutation();
+  const failureOf = useFailureText();
 
   // A form without a site takes the filter's, else the first site, once sites are read; a site
   // it holds stays when the filter changes afterwards. Set while drawing, so no frame lacks it.
@@ -98,7 +99,7 @@ export default function SsidsScreen() {
   const submitCreate = async () => {
     const result = await create.run(ssidCreateBody(createForm));
     if (!result.ok) {
-      setErrorText(failureText(result.error, () => formatApiError(result.error, t)));
+      if (result.failure) setErrorText(result.failure);
       return;
     }
     setCreateOpen(false);
@@ -120,7 +121,7 @@ export default function SsidsScreen() {
     if (!editing) return;
     const result = await edit.run({ id: editing.id, body: ssidUpdateBody(editForm) });
     if (!result.ok) {
-      setErrorText(failureText(result.error, () => formatApiError(result.error, t)));
+      if (result.failure) setErrorText(result.failure);
       return;
     }
     setEditing(null);
@@ -133,10 +134,10 @@ export default function SsidsScreen() {
     (row: SsidRow) => {
       sendToggle({ id: row.id, body: { action: 'toggle' } }).then(
         () => setSuccess(t('ssids.saved')),
-        (error: unknown) => setErrorText(failureText(error, () => formatApiError(error, t))),
+        (error: unknown) => setErrorText(failureOf(error)),
       );
     },
-    [sendToggle, setSuccess, setErrorText, t],
+    [sendToggle, setSuccess, setErrorText, failureOf, t],
   );
 
   const openDelete = useCallback(
@@ -159,15 +160,14 @@ export default function SsidsScreen() {
     if (!deleting) return;
     const result = await remove.run(deleting.id);
     if (!result.ok) {
-      setErrorText(failureText(result.error, () => formatApiError(result.error, t)));
+      if (result.failure) setErrorText(result.failure);
       return;
     }
     setDeleting(null);
     setSuccess(t('ssids.deleted'));
   };
 
-  const ownMessage = (error: unknown) => (error ? failureText(error, () => formatApiError(error, t)) : '');
-  const banner = errorText || create.failure || ownMessage(toggle.error) || ownMessage(ssidsRead.error);
+  const banner = errorText || create.failure || failureOf(toggle.error) || frame.failure;
   const firstLoad = ssidsRead.isPending && ssidsRead.data === undefined;
   const sitesFirstLoad = sitesRead.isPending && sitesRead.data === undefined;
   const summary = ssidSummary(rows);

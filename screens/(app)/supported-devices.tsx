@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { DARK, TONE, withAlpha } from '@/components/gold/colors';
 import { BadgeCheck, CircleCheck, TriangleAlert } from '@/components/icons';
-import { BackLink, DeviceChip } from '@/components/network';
+import { DeviceChip } from '@/components/network';
 import {
   FIRST_CATEGORY,
   OMADA_SUPPORTED_CATEGORIES,
@@ -12,7 +12,7 @@ import {
   splitModels,
   type CategoryId,
 } from '@/components/network/supportedDevices';
-import { FilterChips, GoldPanel, ResellerPageHeader } from '@/components/page';
+import { BackLink, FilterChips, goBack, GoldPanel, ResellerPageHeader } from '@/components/page';
 import { Screen } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 
@@ -25,7 +25,7 @@ export default function SupportedDevicesScreen() {
   const category = categoryById(chosen);
 
   // Opened straight from a link there is nothing to go back to: the Account tab stands in.
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/(app)/(tabs)/account'));
+  const back = () => goBack(router, '/(app)/(tabs)/account');
 
   return (
     <Screen>

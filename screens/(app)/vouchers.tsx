@@ -13,7 +13,7 @@ import {
   SummaryGrid,
 } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ErrorText, ScreenList, SuccessToast } from '@/components/ui';
+import { ScreenList, SuccessToast } from '@/components/ui';
 import {
   EMPTY_VOUCHER_FORM,
   readVoucherList,
@@ -26,7 +26,6 @@ import {
   type VoucherForm,
 } from '@/components/vouchers';
 import { useI18n } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
 import { useActivePackagesQuery } from '@/services/queries/packages';
 import { useAction } from '@/services/queries/useAction';
 import { useVoucherGenerateMutation, useVouchersQuery, type VoucherStateFilter } from '@/services/queries/vouchers';
@@ -48,7 +47,6 @@ export default function VouchersScreen() {
 
   const vouchers = read.data ?? [];
   const loaded = !read.isPending;
-  const readError = read.isError ? failureText(read.error, () => formatApiError(read.error, t)) : '';
   const counts = voucherCounts(vouchers);
   const packageList = packages.data ?? [];
 
@@ -126,7 +124,7 @@ export default function VouchersScreen() {
             onChange={setStatus}
           />
           {/* Never at once with the spinner, which stands as the body below it. */}
-          {readError ? <ErrorText message={readError} onRetry={frame.refresh} /> : null}
+          {frame.errorLine}
         </>
       }
       body={body}

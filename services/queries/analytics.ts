@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { useI18n } from '@/i18n/I18nProvider';
 import { resellerApi, type AnalyticsPeriod, type AnalyticsType } from '@/services/endpoints';
-import { failureText, formatApiError } from '@/services/errors';
+import { useFailureText } from '@/services/errors';
 import { shareCsv } from '@/services/shareCsv';
 
 import { answerOrNull } from './answer';
@@ -35,7 +34,7 @@ export type RevenueExport = {
  * A failure shows its own message (for a refused export, the HTTP status text).
  */
 export function useRevenueExport(): RevenueExport {
-  const { t } = useI18n();
+  const failureOf = useFailureText();
   const [running, setRunning] = useState(false);
   const [error, setError] = useState('');
   // Set at once, so a second press before the button dims starts no second export.
@@ -51,13 +50,13 @@ export function useRevenueExport(): RevenueExport {
         await shareCsv(name, typeof csv === 'string' ? csv : '');
       } catch (failure) {
         // A refusal with an empty status text still says that the export failed.
-        setError(failureText(failure, () => formatApiError(failure, t)));
+        setError(failureOf(failure));
       } finally {
         busy.current = false;
         setRunning(false);
       }
     },
-    [t],
+    [failureOf],
   );
   return { run, running, error };
 }

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { resellerApi } from '@/services/endpoints';
-import type { CaptivePortalUpdateBody } from '@/services/records';
+import type { CaptivePortalUpdateBody, PortalAssetUploadBody } from '@/services/records';
 
 import { answerOrNull } from './answer';
 import { KEY, refreshSetupGuide } from './keys';
@@ -20,6 +20,14 @@ export function useCaptivePortalSaveMutation() {
       refreshSetupGuide(client);
     },
   });
+}
+
+/**
+ * An image for the logo or the background. The back end stores it at once, but it goes live only
+ * when a save sends its address, so nothing is read again.
+ */
+export function usePortalAssetUploadMutation() {
+  return useMutation({ mutationFn: (form: PortalAssetUploadBody) => resellerApi.captivePortal.uploadAsset(form) });
 }
 
 /** The Portal tab's push of the portal to the controller; it re-reads the portal, not the fleet. */

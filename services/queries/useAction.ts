@@ -2,7 +2,7 @@ import type { UseMutationResult } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { useI18n, type TextKey, type Translate } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
+import { failureText, type FailureRule } from '@/services/errors';
 
 /** A failed run carries the text it left in `failure` (empty when the press sent nothing). */
 export type ActionResult<TData> = { ok: true; answer: TData } | { ok: false; error: unknown; failure: string };
@@ -12,12 +12,10 @@ export type FailureMessage = { key: TextKey } | { text: string };
 
 export type ActionOptions = {
   /**
-   * "own" (the default): the failure's own message, as the back end or the client gave it, with
-   * the general text for a failure that carries none. "friendly": the mapped text of every
-   * failure (timeouts, offline and server errors in the reseller's words). A function: the
-   * screen's own rule; pass one that stays the same between renders.
+   * "own" (the default) or "friendly", as `FailureRule` says; or a function, the screen's own
+   * rule (pass one that stays the same between renders).
    */
-  message?: 'own' | 'friendly' | ((error: unknown) => FailureMessage);
+  message?: FailureRule | ((error: unknown) => FailureMessage);
 };
 
 export type Action<TData, TVariables> = {
@@ -36,8 +34,7 @@ function textOf(error: unknown, message: NonNullable<ActionOptions['message']>, 
     const shown = message(error);
     return 'key' in shown ? t(shown.key) : shown.text;
   }
-  const mapped = () => formatApiError(error, t);
-  return message === 'friendly' ? mapped() : failureText(error, mapped);
+  return failureText(error, message, t);
 }
 
 /** One guarded change: a double press sends one request, and a failure leaves its text. */

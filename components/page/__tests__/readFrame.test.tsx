@@ -78,3 +78,26 @@ test('refreshing while an answer is held, and refresh repeats the further reads 
   expect(of.refetch).toHaveBeenCalledTimes(1);
   expect(other.refetch).toHaveBeenCalledTimes(1);
 });
+
+describe('the failure line, shown whether an answer is held or not', () => {
+  const refused = new ApiError('Reports are paused', 503);
+  test.each<[string, Partial<FramedRead>, ReadFrameOptions | undefined, string]>([
+    ["the failure's own message", { isError: true, error: refused }, undefined, 'Reports are paused'],
+    ['over a held answer too', { data: [], isError: true, error: refused }, undefined, 'Reports are paused'],
+    ['in friendly form', { data: [], isError: true, error: refused }, { message: 'friendly' }, 'Server error. Please try again in a moment.'],
+  ])('%s', async (_name, over, options, text) => {
+    const of = read(over);
+    frame = (await renderHookWithTexts(() => useReadFrame(of, options))).result.current;
+    expect(frame.failure).toBe(text);
+    await renderWithTexts(<>{frame.errorLine}</>);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(of.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('none while the read has not failed', async () => {
+    frame = (await renderHookWithTexts(() => useReadFrame(read({ data: [] })))).result.current;
+    expect(frame.failure).toBe('');
+    expect(frame.errorLine).toBeNull();
+  });
+});

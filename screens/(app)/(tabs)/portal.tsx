@@ -28,12 +28,12 @@ import {
 } from '@/components/portal';
 import { ErrorText, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n, type Translate } from '@/i18n/I18nProvider';
-import { resellerApi } from '@/services/endpoints';
-import { failureText, formatApiError } from '@/services/errors';
+import { useFailureText } from '@/services/errors';
 import { openPage } from '@/services/openPage';
 import {
   useCaptivePortalQuery,
   useCaptivePortalSaveMutation,
+  usePortalAssetUploadMutation,
   usePortalSyncMutation,
 } from '@/services/queries/captivePortal';
 import { usePortalSetupRequestMutation } from '@/services/queries/onboarding';
@@ -81,12 +81,20 @@ export default function PortalTab() {
   const save = useAction(useCaptivePortalSaveMutation());
   const setupRequest = useAction(usePortalSetupRequestMutation());
   const sync = useAction(usePortalSyncMutation());
+  // One per kind: an upload of the other kind may start while one runs, and both answers apply.
+  const logoUpload = useAction(usePortalAssetUploadMutation());
+  const backgroundUpload = useAction(usePortalAssetUploadMutation());
+  const uploads = { logo: logoUpload, bgImage: backgroundUpload };
+  const failureOf = useFailureText();
   const texts = useMemo(() => imageTexts(t), [t]);
   const addresses = portalAddresses(payload);
 
   if (frame.loading) return frame.loading;
 
-  const failed = (cause: unknown) => setError(failureText(cause, () => formatApiError(cause, t)));
+  const failed = (cause: unknown) => setError(failureOf(cause));
+  const refused = (failure: string) => {
+    if (failure) setError(failure);
+  };
   const succeeded = (message: string) => {
     setSuccess(message);
     setError('');
@@ -99,7 +107,7 @@ export default function PortalTab() {
     }
     const result = await save.run(portalUpdateBody(copy));
     if (result.ok) succeeded(t('portal.saved'));
-    else if (result.error !== null) failed(result.error);
+    else refused(result.failure);
   };
 
   const onUpload = async (kind: PortalImageKind) => {
@@ -113,21 +121,19 @@ export default function PortalTab() {
     }
     if (!picked) return;
     setUploading(kind);
-    try {
-      // Sent at once, outside the change rules: the image is stored now and goes live on Save.
-      const answer = await resellerApi.captivePortal.uploadAsset(buildCaptiveUploadFormData(kind, picked));
-      const url = uploadedImageUrl(answer);
-      if (url === null) {
-        // Nothing usable came back: the copy keeps its image, so the next Save cannot clear it.
-        setError(t('portal.uploadNoUrl'));
-      } else {
-        change((c) => ({ ...c, [kind]: url }));
-        setSuccess(t(kind === 'logo' ? 'portal.logoUploaded' : 'portal.backgroundUploaded'));
-      }
-    } catch (cause) {
-      failed(cause);
-    } finally {
-      setUploading(null);
+    const result = await uploads[kind].run(buildCaptiveUploadFormData(kind, picked));
+    setUploading(null);
+    if (!result.ok) {
+      refused(result.failure);
+      return;
+    }
+    const url = uploadedImageUrl(result.answer);
+    if (url === null) {
+      // Nothing usable came back: the copy keeps its image, so the next Save cannot clear it.
+      setError(t('portal.uploadNoUrl'));
+    } else {
+      change((c) => ({ ...c, [kind]: url }));
+      setSuccess(t(kind === 'logo' ? 'portal.logoUploaded' : 'portal.backgroundUploaded'));
     }
   };
 
@@ -136,15 +142,15 @@ export default function PortalTab() {
     if (result.ok) {
       succeeded(setupRequestMessage(result.answer) ?? t('onboarding.requestSent'));
       setNote('');
-    } else if (result.error !== null) {
-      failed(result.error);
+    } else {
+      refused(result.failure);
     }
   };
 
   const onSync = async () => {
     const result = await sync.run(undefined);
     if (result.ok) succeeded(t('portal.syncedOmada'));
-    else if (result.error !== null) failed(result.error);
+    else refused(result.failure);
   };
 
   const openPreview = () => {

@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
+import { goBack } from '@/components/page';
 import { PortalPreviewPage, previewAddressFromParam } from '@/components/portal';
 import { useI18n } from '@/i18n/I18nProvider';
 import { singleParam } from '@/services/routeParams';
@@ -13,10 +14,7 @@ export default function CaptivePortalPreviewScreen() {
   // Decoded once, and only the back end's own pages are opened.
   const address = useMemo(() => previewAddressFromParam(param), [param]);
 
-  const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(app)/(tabs)/portal');
-  };
+  const back = () => goBack(router, '/(app)/(tabs)/portal');
 
   return (
     <PortalPreviewPage

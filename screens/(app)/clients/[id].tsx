@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   accessChange,
@@ -13,8 +13,9 @@ import {
   StatMini,
 } from '@/components/clients';
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
-import { ChevronLeft, LogOut, ShieldBan, ShieldCheck } from '@/components/icons';
-import { GoldPanel, GoldPanelBottom, GoldPanelTop, ListRowCard } from '@/components/page';
+import { LogOut, ShieldBan, ShieldCheck } from '@/components/icons';
+import { BackLink, goBack, GoldPanel, GoldPanelBottom, GoldPanelTop, ListRowCard } from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
 import { ConfirmDialog, ErrorText, LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { formatTzs } from '@/services/format';
@@ -37,6 +38,7 @@ export default function ClientDetailScreen() {
   const [actionError, setActionError] = useState<unknown>(null);
 
   const read = useClientQuery(id, readClientDetail);
+  const frame = useReadFrame(read, { message: 'friendly' });
   // Every tap sends its own request: these chips are not held while one runs.
   const access = useClientAccessMutation(id);
   const kick = useClientKickMutation(id);
@@ -47,10 +49,7 @@ export default function ClientDetailScreen() {
   const detail = read.data ?? EMPTY_DETAIL;
   const loaded = read.data !== undefined;
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(app)/clients');
-  };
+  const back = () => goBack(router, '/(app)/clients');
 
   const changeAccess = () => {
     const body: GuestClientActionBody = accessChange(detail, id);
@@ -83,11 +82,8 @@ export default function ClientDetailScreen() {
       gap={0}
       header={
         <View style={{ gap: 16 }}>
-          <Pressable accessibilityRole="button" onPress={goBack} hitSlop={8} style={{ flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' }}>
-            <ChevronLeft size={18} color={GOLD.primary} />
-            <Text style={{ color: GOLD.primary, fontSize: 14, fontWeight: '700' }}>{t('common.back')}</Text>
-          </Pressable>
-          {read.error ? <ErrorText error={read.error} onRetry={() => void read.refetch()} /> : null}
+          <BackLink label={t('common.back')} onPress={back} />
+          {frame.errorLine}
           {/* The actions sit below the details: their answer is brought into view. */}
           <RevealOnResult result={actionError}>
             <ErrorText error={actionError} />

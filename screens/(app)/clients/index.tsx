@@ -38,7 +38,7 @@ import { useReadFrame } from '@/components/page/readFrame';
 import { SwitchRow } from '@/components/ssids';
 import { ErrorText, LoadingCenter, ScreenList, SuccessToast } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
+import { useFailureText } from '@/services/errors';
 import { formatCount, formatTzsCompact } from '@/services/format';
 import { readClientsReport, readGuestClients, type GuestClient } from '@/services/records';
 import {
@@ -84,6 +84,7 @@ export default function ClientsScreen() {
   const packagesRead = useActivePackagesQuery('clients', packageChoices);
   const frame = useReadFrame(listRead);
   const batch = useAction(useClientsVoucherBatchMutation());
+  const failureOf = useFailureText();
 
   const clients = listRead.data?.clients ?? [];
   const listLoading = listRead.isPending && listRead.data === undefined;
@@ -108,7 +109,7 @@ export default function ClientsScreen() {
       await shareCsv(clientsExportName(new Date()), csv);
     } catch (error) {
       setSuccess('');
-      setExportError(failureText(error, () => formatApiError(error, t)));
+      setExportError(failureOf(error));
     } finally {
       exportRunning.current = false;
       setExporting(false);
@@ -119,7 +120,7 @@ export default function ClientsScreen() {
     const body = voucherBatchBody(voucherForm, packages);
     const result = await batch.run(body);
     if (!result.ok) {
-      if (result.error !== null) setVoucherError(failureText(result.error, () => formatApiError(result.error, t)));
+      if (result.failure) setVoucherError(result.failure);
       return;
     }
     setSheetOpen(false);
@@ -220,7 +221,7 @@ export default function ClientsScreen() {
             onSubmit={() => setAppliedSearch(typedSearch.trim())}
           />
           <SwitchRow label={t('clients.activeOnly')} value={activeOnly} onChange={setActiveOnly} />
-          {listRead.error ? <ErrorText message={failureText(listRead.error, () => formatApiError(listRead.error, t))} /> : null}
+          {frame.failure ? <ErrorText message={frame.failure} /> : null}
         </>
       }
       body={body}

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 import { RotateCcw, Router, Trash, Unplug } from '@/components/icons';
-import { ActionChip, BackLink, DeviceClientRow, deviceStatusColor, type DeviceClientAction } from '@/components/network';
+import { ActionChip, DeviceClientRow, deviceStatusColor, type DeviceClientAction } from '@/components/network';
 import { clientActionBody, deviceCard, type DeviceAction } from '@/components/network/deviceDetailModel';
-import { GoldPanel, GoldPanelBottom, GoldPanelTop } from '@/components/page';
+import { BackLink, goBack, GoldPanel, GoldPanelBottom, GoldPanelTop } from '@/components/page';
 import { ConfirmDialog, ErrorText, LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import type { TextKey } from '@/i18n/translate';
@@ -50,7 +50,7 @@ export default function DeviceDetailScreen() {
   const [success, setSuccess, successArrival] = useResultText();
 
   // Opened straight from a link there is no screen beneath: the devices list stands in.
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/(app)/devices'));
+  const back = () => goBack(router, '/(app)/devices');
 
   // No button waits for its request: a second press sends it again.
   const run = (action: DeviceAction) => {

@@ -36,9 +36,9 @@ import {
   ScreenEmpty,
   SummaryGrid,
 } from '@/components/page';
+import { useReadFrame } from '@/components/page/readFrame';
 import { LoadingCenter, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { failureText, formatApiError } from '@/services/errors';
 import { useDeviceCreateMutation, useDeviceListQuery } from '@/services/queries/devices';
 import { useSitesQuery } from '@/services/queries/sites';
 import { useAction } from '@/services/queries/useAction';
@@ -64,13 +64,13 @@ export default function DevicesScreen() {
   const [form, setForm] = useState<DeviceForm>(BLANK_DEVICE_FORM);
 
   const list = useDeviceListQuery({ state, siteId: siteFilter, search, page: 1 }, parseDevicesPayload);
+  const frame = useReadFrame(list);
   const sitesRead = useSitesQuery(parseSitesList);
   const add = useAction(useDeviceCreateMutation());
 
   const sites = sitesRead.data ?? [];
   const { devices, summary } = list.data ?? parseDevicesPayload(null);
   const firstLoad = list.isPending;
-  const listError = list.isError ? failureText(list.error, () => formatApiError(list.error, t)) : '';
   const refresh = () => {
     void list.refetch();
   };
@@ -127,8 +127,8 @@ export default function DevicesScreen() {
           <RevealOnResult result={successArrival}>
             <SuccessToast message={success} visible={success !== ''} />
           </RevealOnResult>
-          <RevealOnResult result={add.failure} shown={(listError || add.failure) !== ''}>
-            <ErrorBanner message={listError || add.failure} />
+          <RevealOnResult result={add.failure} shown={(frame.failure || add.failure) !== ''}>
+            <ErrorBanner message={frame.failure || add.failure} />
           </RevealOnResult>
           {notice !== null ? (
             <View

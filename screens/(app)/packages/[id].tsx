@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DARK, GOLD } from '@/components/gold/colors';
-import { ChevronLeft, Pencil, Star, ToggleLeft, ToggleRight, Trash } from '@/components/icons';
+import { DARK } from '@/components/gold/colors';
+import { Pencil, Star, ToggleLeft, ToggleRight, Trash } from '@/components/icons';
 import { PackageFormModal } from '@/components/packages';
 import {
   ActionChip,
@@ -31,6 +31,7 @@ import {
   packageRecordOf,
   technicalRows,
 } from '@/components/packages/rules';
+import { BackLink, goBack } from '@/components/page';
 import { useReadFrame } from '@/components/page/readFrame';
 import { ConfirmDialog, ErrorText, RevealOnResult, Screen, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
@@ -52,7 +53,7 @@ export default function PackageDetailScreen() {
   const [sheetError, setSheetError] = useState<string | null>(null);
 
   const read = usePackageQuery(id, packageRecordOf);
-  const frame = useReadFrame(read);
+  const frame = useReadFrame(read, { message: 'friendly' });
   // Each change keeps its own outcome: the line under the actions shows the switch's failure first.
   const toggle = usePackageDetailChangeMutation(id);
   const feature = usePackageDetailChangeMutation(id);
@@ -69,10 +70,7 @@ export default function PackageDetailScreen() {
   const sales = pkgSales(pkg);
   const actionError = toggle.error ?? feature.error;
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(app)/(tabs)');
-  };
+  const back = () => goBack(router);
 
   const runAction = (change: typeof toggle, action: 'toggle' | 'feature', done: string) => {
     change.mutateAsync({ action }).then(
@@ -101,17 +99,14 @@ export default function PackageDetailScreen() {
   };
 
   const remove = () => {
-    removal.mutateAsync(id).then(goBack, () => undefined);
+    removal.mutateAsync(id).then(back, () => undefined);
   };
 
   return (
     <Screen>
       <View style={styles.page}>
-        <Pressable accessibilityRole="button" onPress={goBack} style={styles.back} hitSlop={8}>
-          <ChevronLeft size={18} color={GOLD.primary} />
-          <Text style={styles.backText}>{t('common.back')}</Text>
-        </Pressable>
-        {read.isError ? <ErrorText error={read.error} onRetry={frame.refresh} /> : null}
+        <BackLink label={t('common.back')} onPress={back} />
+        {frame.errorLine}
         {/* The actions sit below the details: their answer is brought into view. */}
         <RevealOnResult result={messageArrival}>
           <SuccessToast message={message} visible={message !== ''} />
@@ -183,8 +178,6 @@ export default function PackageDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { gap: 14 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-  backText: { color: GOLD.primary, fontSize: 14, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   card: { backgroundColor: DARK.card, borderRadius: 16, borderWidth: 1, borderColor: DARK.border, paddingHorizontal: 16 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

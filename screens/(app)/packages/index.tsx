@@ -23,7 +23,7 @@ import {
 } from '@/components/packages/model';
 import { packagesSummary, revenueChart, saveRefusal, type PackageFilter } from '@/components/packages/rules';
 import { useReadFrame } from '@/components/page/readFrame';
-import { ErrorText, RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
+import { RevealOnResult, ScreenList, SuccessToast, useResultText } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
 import { confirmAction } from '@/services/dialogs';
 import {
@@ -49,7 +49,7 @@ export default function PackagesScreen() {
   const [message, setMessage, messageArrival] = useResultText();
 
   const read = usePackagesQuery(filter, parsePackages);
-  const frame = useReadFrame(read);
+  const frame = useReadFrame(read, { message: 'friendly' });
   const save = useAction(usePackageSaveMutation());
   // Row actions stay pressable while they run, several at once; a failure shows nothing.
   const rowAction = usePackageActionMutation();
@@ -140,7 +140,7 @@ export default function PackagesScreen() {
       header={
         <>
           <PackagesHeader refreshing={frame.refreshing} onRefresh={frame.refresh} onAdd={() => openSheet(null)} t={t} />
-          {read.isError ? <ErrorText error={read.error} onRetry={frame.refresh} /> : null}
+          {frame.errorLine}
           {/* A row's edit answers here, above the list. */}
           <RevealOnResult result={messageArrival}>
             <SuccessToast message={message} visible={message !== ''} />

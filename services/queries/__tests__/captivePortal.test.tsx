@@ -2,7 +2,7 @@ import { resellerApi } from '@/services/endpoints';
 import { describeChanges, type ChangeRow } from '@/test-utils/changeTable';
 import { describeReads } from '@/test-utils/readTable';
 
-import { useCaptivePortalQuery, useCaptivePortalSaveMutation, usePortalSyncMutation } from '../captivePortal';
+import { useCaptivePortalQuery, useCaptivePortalSaveMutation, usePortalAssetUploadMutation, usePortalSyncMutation } from '../captivePortal';
 import { KEY } from '../keys';
 
 afterEach(() => jest.restoreAllMocks());
@@ -22,6 +22,8 @@ describeReads([
   },
 ]);
 
+const UPLOAD_FORM = new FormData();
+
 const CHANGES: ChangeRow[] = [
   {
     name: 'portal save',
@@ -31,6 +33,15 @@ const CHANGES: ChangeRow[] = [
     args: [{ termsText: null, companyName: 'Posta' }],
     invalidates: [KEY.captivePortal(), KEY.onboarding()],
     untouched: [KEY.sites()],
+  },
+  {
+    // Stored at once but live only after a save, so nothing is read again.
+    name: 'image upload',
+    use: usePortalAssetUploadMutation,
+    variables: UPLOAD_FORM,
+    operation: () => jest.spyOn(resellerApi.captivePortal, 'uploadAsset'),
+    invalidates: [],
+    untouched: [KEY.captivePortal(), KEY.onboarding()],
   },
   {
     // The Network tab's sync refreshes the fleet instead; this one only the portal.
