@@ -3,7 +3,7 @@ export { PortalField, type PortalFieldProps } from '@/components/gold/PortalFiel
 
 export { BackLink, goBack } from './BackLink';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { ChoiceChip, ChoiceChips, type ChoiceOption } from './ChoiceChips';
+export { ChoiceChip, ChoiceChips, type ChoiceLook, type ChoiceOption } from './ChoiceChips';
 export { ErrorBanner } from './ErrorBanner';
 export { FilterChips, type FilterOption } from './FilterChips';
 export { GoldAddButton } from './GoldAddButton';

@@ -1,6 +1,6 @@
 export { BandPicker, bandLabel } from './BandPicker';
 export { MiniBadge, type MiniBadgeTone } from './MiniBadge';
-export { SitePicker } from '@/components/network/SiteChips';
+export { SitePicker } from './SitePicker';
 export { SiteFilterScroll } from './SiteFilterScroll';
 export { SsidRowCard } from './SsidRowCard';
 export { SwitchRow } from './SwitchRow';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { PortalSetupSection } from '@/components/portal/PortalSetupSection';
 import { translate, type Translate } from '@/i18n/translate';
 
-import { SitePicker } from '../SiteChips';
+import { SitePicker } from '@/components/ssids/SitePicker';
 
 const t = ((key: string, params?: Record<string, string | number>) => translate('en', key, params)) as Translate;
 
