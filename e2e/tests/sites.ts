@@ -14,7 +14,7 @@ describe('Sites', () => {
 
     const name = page.getByPlaceholder('e.g. Main office');
     const location = page.getByPlaceholder('Dar es Salaam');
-    const create = page.getByRole('button', { name: 'Create site', exact: true });
+    const create = page.getByRole('dialog').getByRole('button', { name: 'Create site', exact: true });
     await shown(page, '+').click();
     await name.fill('posta branch');
     await create.click();

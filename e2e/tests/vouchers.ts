@@ -20,7 +20,7 @@ describe('vouchers', () => {
     await page.getByRole('button', { name: 'Saa 1', exact: true }).click();
     await page.getByPlaceholder('1', { exact: true }).fill('3');
     await page.getByPlaceholder('WK2024').fill('HARUSI');
-    await page.getByRole('button', { name: 'Create vouchers', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Create vouchers', exact: true }).click();
     await page.getByText('Vouchers created!', { exact: true }).waitFor();
     const posted = (await requestsTo(backend, '/clients/vouchers')).filter((r) => r.method === 'POST');
     assert.deepEqual(posted.map((r) => r.body), [{ packageId: 'pkg_saa1', quantity: 3, note: 'HARUSI' }]);
@@ -44,7 +44,7 @@ describe('vouchers', () => {
     await page.getByRole('button', { name: 'Siku 1', exact: true }).click();
     const quantity = page.getByPlaceholder('1', { exact: true });
     await quantity.fill('150');
-    await page.getByRole('button', { name: 'Create vouchers', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Create vouchers', exact: true }).click();
     await page.getByText('Quantity must be between 1 and 100', { exact: true }).waitFor();
     assert.equal(await quantity.inputValue(), '150');
     const posted = (await requestsTo(backend, '/clients/vouchers')).filter((r) => r.method === 'POST');
