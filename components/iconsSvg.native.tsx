@@ -1,8 +1,7 @@
 // The icon set's drawing component on the phone (Metro puts it in place of the set's own): the
 // same elements of react-native-svg, each taken from its own module, since the set's own imports
 // the whole library (text, gradients, filters, the XML parser) for the few shapes icons are made of.
-import type { LucideIconData, LucideIconNode } from 'lucide-react-native';
-import { createElement, forwardRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import { createElement, forwardRef, type ComponentType, type Ref } from 'react';
 import Circle from 'react-native-svg/src/elements/Circle';
 import Ellipse from 'react-native-svg/src/elements/Ellipse';
 import Line from 'react-native-svg/src/elements/Line';
@@ -11,6 +10,8 @@ import Polygon from 'react-native-svg/src/elements/Polygon';
 import Polyline from 'react-native-svg/src/elements/Polyline';
 import Rect from 'react-native-svg/src/elements/Rect';
 import Svg from 'react-native-svg/src/elements/Svg';
+
+import { iconGeometry, type IconProps } from './iconDrawing';
 
 /** The shapes icons are drawn with, by the tag the icon set names them with. */
 export const ICON_SHAPES: Record<string, ComponentType<Record<string, unknown>>> = {
@@ -23,27 +24,9 @@ export const ICON_SHAPES: Record<string, ComponentType<Record<string, unknown>>>
   rect: Rect as ComponentType<Record<string, unknown>>,
 };
 
-type IconProps = {
-  icon?: LucideIconData;
-  iconNode?: LucideIconNode[];
-  color?: string;
-  size?: number | string;
-  strokeWidth?: number | string;
-  absoluteStrokeWidth?: boolean;
-  fill?: string;
-  testID?: string;
-  children?: ReactNode;
-};
-
-const BOX = 24;
-
-function Icon(
-  { icon, iconNode = [], color = 'currentColor', size = BOX, strokeWidth = 2, absoluteStrokeWidth, fill = 'none', testID, children }: IconProps,
-  ref: Ref<Svg>,
-) {
-  const box = icon?.size ?? BOX;
-  const node = icon?.node ?? iconNode;
-  const stroke = absoluteStrokeWidth ? (Number(strokeWidth) * box) / Number(size) : strokeWidth;
+function Icon(props: IconProps, ref: Ref<Svg>) {
+  const { color = 'currentColor', fill = 'none', testID, children } = props;
+  const { box, node, size, stroke } = iconGeometry(props);
   // Each shape carries the paint itself, as the set's own component gives it.
   const paint = { fill, stroke: color, strokeWidth: stroke, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (

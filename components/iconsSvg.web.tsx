@@ -1,34 +1,18 @@
 // The icon set's drawing component on the web (Metro puts it in place of the set's own, which
 // draws through react-native-svg): a plain <svg> with the same attributes, so the browser needs
 // neither the SVG library nor its wrapper elements.
-import type { LucideIconData, LucideIconNode } from 'lucide-react-native';
+import type { LucideIconNode } from 'lucide-react-native';
 import { createElement, forwardRef, type ReactNode, type Ref } from 'react';
 
-type IconProps = {
-  icon?: LucideIconData;
-  iconNode?: LucideIconNode[];
-  color?: string;
-  size?: number | string;
-  strokeWidth?: number | string;
-  absoluteStrokeWidth?: boolean;
-  fill?: string;
-  testID?: string;
-  children?: ReactNode;
-};
-
-const BOX = 24;
+import { iconGeometry, type IconProps } from './iconDrawing';
 
 function shape([tag, { key, ...attributes }, children]: LucideIconNode, at: number): ReactNode {
   return createElement(tag, { key: key ?? at, ...attributes }, children?.map(shape));
 }
 
-function Icon(
-  { icon, iconNode = [], color = 'currentColor', size = BOX, strokeWidth = 2, absoluteStrokeWidth, fill = 'none', testID, children }: IconProps,
-  ref: Ref<SVGSVGElement>,
-) {
-  const box = icon?.size ?? BOX;
-  const node = icon?.node ?? iconNode;
-  const stroke = absoluteStrokeWidth ? (Number(strokeWidth) * box) / Number(size) : strokeWidth;
+function Icon(props: IconProps, ref: Ref<SVGSVGElement>) {
+  const { color = 'currentColor', fill = 'none', testID, children } = props;
+  const { box, node, size, stroke } = iconGeometry(props);
   return createElement(
     'svg',
     {
