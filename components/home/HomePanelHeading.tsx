@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { DARK, GOLD } from '@/components/gold/colors';
+import { DARK } from '@/components/gold/colors';
+import { HeadingLink } from '@/components/ui/GoldSectionTitle';
 import type { KitIcon } from '@/components/ui/types';
 
 export type HomePanelHeadingProps = {
@@ -17,11 +18,7 @@ export function HomePanelHeading({ title, icon: Icon, iconColor, actionLabel, on
     <View style={styles.row}>
       <Icon size={16} color={iconColor} />
       <Text style={styles.title}>{title}</Text>
-      {actionLabel && onAction ? (
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={onAction}>
-          <Text style={styles.link}>{actionLabel}</Text>
-        </Pressable>
-      ) : null}
+      <HeadingLink label={actionLabel} onPress={onAction} />
     </View>
   );
 }
@@ -29,5 +26,4 @@ export function HomePanelHeading({ title, icon: Icon, iconColor, actionLabel, on
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, color: DARK.text, fontSize: 14, fontWeight: '800' },
-  link: { color: GOLD.primary, fontSize: 13, fontWeight: '700' },
 });

@@ -12,17 +12,23 @@ export type GoldSectionTitleProps = {
   quiet?: boolean;
 };
 
+/** The gold link at the end of a heading row, drawn only when both its label and its action are given. */
+export function HeadingLink({ label, onPress }: { label?: string; onPress?: () => void }) {
+  if (!label || !onPress) return null;
+  return (
+    <Pressable accessibilityRole="link" hitSlop={8} onPress={onPress}>
+      <Text style={styles.link}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** A section's title: a short gold bar, the title in capitals and an optional link at the end. */
 export function GoldSectionTitle({ title, actionLabel, onAction, marginTop, quiet }: GoldSectionTitleProps) {
   return (
     <View style={[styles.row, marginTop ? { marginTop } : null]}>
       <View style={styles.bar} />
       <Text style={quiet ? styles.quiet : styles.title}>{title}</Text>
-      {actionLabel && onAction ? (
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={onAction}>
-          <Text style={styles.link}>{actionLabel}</Text>
-        </Pressable>
-      ) : null}
+      <HeadingLink label={actionLabel} onPress={onAction} />
     </View>
   );
 }
