@@ -10,16 +10,9 @@ import { renderScreen } from '@/test-utils/renderScreen';
 
 // Counts the rows drawn: each row asks for its status colours once.
 const mockRowDrawn = jest.fn();
-jest.mock('@/components/network/rules', () => {
-  const actual = jest.requireActual('@/components/network/rules');
-  return {
-    ...actual,
-    deviceStatusColor: (status: string) => {
-      mockRowDrawn(status);
-      return actual.deviceStatusColor(status);
-    },
-  };
-});
+jest.mock('@/components/network/rules', () =>
+  jest.requireActual<typeof import('@/test-utils/countedCalls')>('@/test-utils/countedCalls').withCountedCalls('@/components/network/rules', 'deviceStatusColor', (...args) => mockRowDrawn(...args)),
+);
 
 function DetailStub() {
   const { useLocalSearchParams } = jest.requireActual<typeof import('expo-router')>('expo-router');

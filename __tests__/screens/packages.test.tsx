@@ -9,15 +9,9 @@ import { renderScreen } from '@/test-utils/renderScreen';
 
 // Every package row is drawn in a gradient frame, and nothing else on this screen is.
 const mockRowDrawn = jest.fn();
-jest.mock('@/components/sales/GradientFrame', () => {
-  const actual = jest.requireActual('@/components/sales/GradientFrame');
-  return {
-    GradientFrame: (props: Parameters<typeof actual.GradientFrame>[0]) => {
-      mockRowDrawn();
-      return actual.GradientFrame(props);
-    },
-  };
-});
+jest.mock('@/components/sales/GradientFrame', () =>
+  jest.requireActual<typeof import('@/test-utils/countedCalls')>('@/test-utils/countedCalls').withCountedCalls('@/components/sales/GradientFrame', 'GradientFrame', (...args) => mockRowDrawn(...args)),
+);
 
 const SAA_1 = {
   id: 'p1',

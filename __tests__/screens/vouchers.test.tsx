@@ -10,16 +10,9 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 // Every voucher row is drawn in a row card, and nothing else on this screen is.
 const mockRowDrawn = jest.fn();
-jest.mock('@/components/page', () => {
-  const actual = jest.requireActual('@/components/page');
-  return {
-    ...actual,
-    ListRowCard: (props: Parameters<typeof actual.ListRowCard>[0]) => {
-      mockRowDrawn();
-      return actual.ListRowCard(props);
-    },
-  };
-});
+jest.mock('@/components/page', () =>
+  jest.requireActual<typeof import('@/test-utils/countedCalls')>('@/test-utils/countedCalls').withCountedCalls('@/components/page', 'ListRowCard', (...args) => mockRowDrawn(...args)),
+);
 
 const VOUCHERS = {
   vouchers: [

@@ -7,16 +7,9 @@ import { renderScreen } from '@/test-utils/renderScreen';
 
 // Every request of the history is drawn in a row card, and nothing else on this screen is.
 const mockRowDrawn = jest.fn();
-jest.mock('@/components/page', () => {
-  const actual = jest.requireActual('@/components/page');
-  return {
-    ...actual,
-    ListRowCard: (props: Parameters<typeof actual.ListRowCard>[0]) => {
-      mockRowDrawn();
-      return actual.ListRowCard(props);
-    },
-  };
-});
+jest.mock('@/components/page', () =>
+  jest.requireActual<typeof import('@/test-utils/countedCalls')>('@/test-utils/countedCalls').withCountedCalls('@/components/page', 'ListRowCard', (...args) => mockRowDrawn(...args)),
+);
 
 const ANSWER = {
   wallet: { availableBalance: 458050, totalWithdrawn: 630000, totalWithdrawals: 3, totalEarnings: 1160200 },
