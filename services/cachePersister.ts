@@ -3,7 +3,6 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 
 import { CACHE_STORAGE_KEY, PERSIST_THROTTLE_MS } from './config';
 
-
 async function removeQuietly(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);

@@ -3,7 +3,6 @@ import type { Persister } from '@tanstack/react-query-persist-client';
 
 import { CACHE_STORAGE_KEY } from './config';
 
-
 async function removeStoredCopy(): Promise<void> {
   try {
     await AsyncStorage.removeItem(CACHE_STORAGE_KEY);
