@@ -6,6 +6,7 @@ import ClientsScreen from '@/screens/(app)/clients/index';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import { answerAlerts } from '@/test-utils/alerts';
+import { deferred } from '@/test-utils/deferred';
 import { renderScreen } from '@/test-utils/renderScreen';
 
 // Counts the rows drawn: each row draws four meta chips.
@@ -179,6 +180,29 @@ describe('actions', () => {
     expect(action).toHaveBeenCalledWith({ siteId: 'site_posta', mac: '3C:52:82:AA:BB:01', action: 'block' });
     await waitFor(() => expect(live).toHaveBeenCalledTimes(2));
     expect(screen.queryByText('Confirm action')).toBeNull();
+  });
+
+  test('while another site loads, the rows shown are still the site before, and their actions go to that site', async () => {
+    const action = jest.spyOn(resellerApi.omada, 'clientAction').mockResolvedValue({ message: 'Done' });
+    await openLive();
+    await screen.findByText('Neema-iPhone');
+    const masaki = deferred<unknown>();
+    live.mockImplementation((siteId: string) => (siteId === 'site_masaki' ? masaki.promise : Promise.resolve(LIVE)));
+    fireEvent.press(screen.getByRole('button', { name: 'Masaki Branch' }));
+    await waitFor(() => expect(live).toHaveBeenLastCalledWith('site_masaki'));
+
+    fireEvent.press(cardOf('Neema-iPhone').getByText('Block'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    expect(action).toHaveBeenCalledWith({ siteId: 'site_posta', mac: '3C:52:82:AA:BB:01', action: 'block' });
+
+    // Once Masaki's own rows are in, an action on them names Masaki.
+    await act(async () => masaki.resolve({ site: { name: 'Masaki Branch' }, clients: [{ mac: 'AA:00:00:00:00:01', clientName: 'MacBook-Air', connectionState: 'connected', status: 'Connected', allowedActions: ['reconnect'] }] }));
+    await screen.findByText('MacBook-Air');
+    fireEvent.press(cardOf('MacBook-Air').getByText('Reconnect'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(2));
+    expect(action).toHaveBeenLastCalledWith({ siteId: 'site_masaki', mac: 'AA:00:00:00:00:01', action: 'reconnect' });
   });
 
   test('a client without a name is named by its MAC; an empty answer says "Action completed"', async () => {

@@ -20,6 +20,7 @@ import { useI18n } from '@/i18n/I18nProvider';
 import { showAlert } from '@/services/dialogs';
 import { readActionResponse, readLiveClients, type LiveClient, type LiveClientAction } from '@/services/records';
 import { useLiveClientActionMutation, useLiveClientsQuery } from '@/services/queries/omada';
+import { useReadFor } from '@/services/queries/readFor';
 import { useLiveOmadaSitesQuery } from '@/services/queries/sites';
 import { useAction } from '@/services/queries/useAction';
 
@@ -42,7 +43,8 @@ const ERROR_TITLE = 'Error';
 const SSID_LABEL = 'SSID';
 const MONO = { fontFamily: 'monospace' } as const;
 
-type Target = { mac: string; clientName?: string; action: LiveClientAction };
+/** The site is the one the row was read for, which may still be the site chosen before. */
+type Target = { siteId: string; mac: string; clientName?: string; action: LiveClientAction };
 
 const liveClientId = (client: LiveClient) => client.mac;
 
@@ -79,6 +81,8 @@ export function LiveOmadaClientsPanel({ pageTop, refreshing, onRefresh, children
   const site = chosenSite || sites[0]?.id || '';
   const listRead = useLiveClientsQuery(site, autoRefresh, readLiveClients);
   const listFrame = useReadFrame(listRead);
+  // Until the chosen site's answer arrives, the rows shown are the previous site's.
+  const rowsSite = useReadFor(site, listRead);
   const action = useAction(useLiveClientActionMutation());
 
   const clients = listRead.data?.clients;
@@ -86,8 +90,8 @@ export function LiveOmadaClientsPanel({ pageTop, refreshing, onRefresh, children
   const shown = useMemo(() => shownLiveClients(clients ?? [], filter, appliedSearch), [clients, filter, appliedSearch]);
   const sending = action.busy;
   const choose = useCallback(
-    (client: LiveClient, act: LiveClientAction) => setTarget({ mac: client.mac, clientName: client.clientName, action: act }),
-    [],
+    (client: LiveClient, act: LiveClientAction) => setTarget({ siteId: rowsSite, mac: client.mac, clientName: client.clientName, action: act }),
+    [rowsSite],
   );
   const renderRow = useCallback(
     (client: LiveClient) => (
@@ -124,8 +128,8 @@ export function LiveOmadaClientsPanel({ pageTop, refreshing, onRefresh, children
   const counters = liveCounters(all);
 
   const send = async () => {
-    if (!target || site === '') return;
-    const result = await action.run({ siteId: site, mac: target.mac, action: target.action });
+    if (!target || target.siteId === '') return;
+    const result = await action.run({ siteId: target.siteId, mac: target.mac, action: target.action });
     if (result.ok) {
       setTarget(null);
       setSuccess(readActionResponse(result.answer).message || t('liveWifi.actionDone'));

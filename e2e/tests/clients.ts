@@ -169,6 +169,30 @@ describe('live controller clients', () => {
     assert.ok((await requestsTo(backend, 'GET', LIVE_API)).some((r) => r.query.siteId === 'site_masaki'));
   });
 
+  test('while the next site\'s list is slow to come, an action on a row still shown goes to the site that row came from', async ({ page, backend }) => {
+    const { clients } = await backend.read<{ clients: LiveClientAnswer[] }>(DEMO, `${LIVE_API}?siteId=site_posta`);
+    const guest = clients.find((c) => c.connectionState === 'connected' && c.clientName);
+    assert.ok(guest?.clientName, 'a connected guest with a name at Posta Branch');
+    const name = guest.clientName;
+
+    await openClients(page);
+    await page.getByRole('tab', { name: 'Live WiFi' }).click();
+    const row = blockOf(page, name, 'Block');
+    await row.waitFor();
+    // Masaki's list is held until the fault is cleared: Posta's rows stay shown meanwhile.
+    await backend.fault({ path: LIVE_API, method: 'GET', stall: true });
+    await button(page, 'Masaki Branch').click();
+    await eventually(async () => (await requestsTo(backend, 'GET', LIVE_API)).some((r) => r.query.siteId === 'site_masaki'), 'Masaki\'s list should be asked for');
+    await row.getByRole('button', { name: 'Block', exact: true }).click();
+    await button(page, 'Confirm').click();
+    await text(page, 'Client blocked on the controller.').waitFor();
+    const [sent] = await requestsTo(backend, 'POST', `${LIVE_API}/actions`);
+    assert.deepEqual(sent.body, { siteId: 'site_posta', mac: guest.mac, action: 'block' });
+
+    await backend.clearFaults();
+    await blockOf(page, 'MacBook-Air').waitFor();
+  });
+
   test('a site with 2,000 clients draws only the rows near the view, and scrolls to its last one', async ({ page, backend }) => {
     await backend.crowd('site_posta', 2000);
     await openClients(page);
