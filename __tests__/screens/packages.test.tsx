@@ -5,6 +5,7 @@ import PackagesScreen from '@/screens/(app)/packages/index';
 import { ApiError } from '@/services/api';
 import { resellerApi } from '@/services/endpoints';
 import { answerAlerts } from '@/test-utils/alerts';
+import { deferred } from '@/test-utils/deferred';
 import { renderScreen } from '@/test-utils/renderScreen';
 
 // Every package row is drawn in a gradient frame, and nothing else on this screen is.
@@ -373,6 +374,24 @@ describe('row actions', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Nope')).toBeNull();
     expect(row('p1').getByText('Active')).toBeTruthy();
+  });
+
+  test('a row\'s switch or star pressed again while its change runs sends nothing; once answered it sends again', async () => {
+    const replies = [deferred(), deferred()];
+    update.mockReturnValueOnce(replies[0].promise).mockReturnValueOnce(replies[1].promise);
+    await open();
+    for (const button of ['Switch off', 'Switch off', 'Remove featured', 'Remove featured']) {
+      fireEvent.press(row('p2').getByRole('button', { name: button }));
+    }
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+    expect(update.mock.calls).toEqual([
+      ['p2', { action: 'toggle' }],
+      ['p2', { action: 'feature' }],
+    ]);
+
+    await act(async () => replies[0].resolve({}));
+    fireEvent.press(row('p2').getByRole('button', { name: 'Switch off' }));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(3));
   });
 
   test('delete asks first; "Cancel" sends nothing', async () => {

@@ -241,6 +241,21 @@ describe('edit, switch and delete', () => {
     expect(await screen.findByText('Controller busy')).toBeTruthy();
   });
 
+  test('a double press on one SSID\'s switch sends one toggle; after its answer the switch sends again', async () => {
+    const reply = deferred<unknown>();
+    const update = jest.spyOn(resellerApi.ssids, 'update').mockReturnValueOnce(reply.promise as never).mockResolvedValue({});
+    await open();
+    await screen.findByText('Lobby');
+    fireEvent.press(card('Kilimanjaro Staff').getByText('Disable'));
+    fireEvent.press(card('Kilimanjaro Staff').getByText('Disable'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    await act(async () => reply.resolve({}));
+    expect(await screen.findByText('SSID saved.')).toBeTruthy();
+    expect(update).toHaveBeenCalledTimes(1);
+    fireEvent.press(card('Kilimanjaro Staff').getByText('Disable'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+  });
+
   test('a delete asks first; closing the sheet deletes nothing, confirming deletes and says so', async () => {
     const del = jest.spyOn(resellerApi.ssids, 'delete').mockResolvedValue({});
     await open();

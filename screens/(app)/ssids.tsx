@@ -47,6 +47,7 @@ import { useFailureText } from '@/services/errors';
 import { readSites } from '@/services/records';
 import { useSitesQuery } from '@/services/queries/sites';
 import { useSsidCreateMutation, useSsidDeleteMutation, useSsidsQuery, useSsidUpdateMutation } from '@/services/queries/ssids';
+import { useOneRunPerKey } from '@/services/queries/oneRunPerKey';
 import { useAction } from '@/services/queries/useAction';
 import { singleParam } from '@/services/routeParams';
 import { formatCount } from '@/services/format';
@@ -79,8 +80,10 @@ export default function SsidsScreen() {
   const create = useAction(useSsidCreateMutation());
   const edit = useAction(useSsidUpdateMutation());
   const remove = useAction(useSsidDeleteMutation());
-  // Switches of different SSIDs may run together, so this one is not guarded.
+  // Switches of different SSIDs may run together; one SSID's switch runs once at a time, since a
+  // second flip sent before the first is answered would undo it.
   const toggle = useSsidUpdateMutation();
+  const oncePerSsid = useOneRunPerKey();
   const failureOf = useFailureText();
 
   // A form without a site takes the filter's, else the first site, once sites are read; a site
@@ -132,12 +135,12 @@ export default function SsidsScreen() {
   const sendToggle = toggle.mutateAsync;
   const switchOnOff = useCallback(
     (row: SsidRow) => {
-      sendToggle({ id: row.id, body: { action: 'toggle' } }).then(
+      oncePerSsid(row.id, () => sendToggle({ id: row.id, body: { action: 'toggle' } }))?.then(
         () => setSuccess(t('ssids.saved')),
         (error: unknown) => setErrorText(failureOf(error)),
       );
     },
-    [sendToggle, setSuccess, setErrorText, failureOf, t],
+    [oncePerSsid, sendToggle, setSuccess, setErrorText, failureOf, t],
   );
 
   const openDelete = useCallback(

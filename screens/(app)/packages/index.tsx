@@ -32,6 +32,7 @@ import {
   usePackageSaveMutation,
   usePackagesQuery,
 } from '@/services/queries/packages';
+import { useOneRunPerKey } from '@/services/queries/oneRunPerKey';
 import { useAction } from '@/services/queries/useAction';
 
 const NO_PACKAGES: PackageRecord[] = [];
@@ -51,8 +52,10 @@ export default function PackagesScreen() {
   const read = usePackagesQuery(filter, parsePackages);
   const frame = useReadFrame(read, { message: 'friendly' });
   const save = useAction(usePackageSaveMutation());
-  // Row actions stay pressable while they run, several at once; a failure shows nothing.
+  // Row actions stay pressable while they run, several at once; a failure shows nothing. A row's
+  // switch or star pressed again while its change runs sends nothing: a second flip would undo it.
   const rowAction = usePackageActionMutation();
+  const oncePerSwitch = useOneRunPerKey();
   const removal = usePackageDeleteMutation();
 
   const packages = read.data ?? NO_PACKAGES;
@@ -92,9 +95,10 @@ export default function PackagesScreen() {
   const { mutateAsync: runRemoval } = removal;
   const act = useCallback(
     (pkg: PackageRecord, action: PackageRowAction) => {
-      runAction({ id: packageId(pkg), action }).catch(() => undefined);
+      const id = packageId(pkg);
+      oncePerSwitch(`${action}:${id}`, () => runAction({ id, action }))?.catch(() => undefined);
     },
-    [runAction],
+    [runAction, oncePerSwitch],
   );
 
   const askDelete = useCallback(

@@ -5,6 +5,7 @@ import { ApiError } from '@/services/api';
 import { deferred } from '@/test-utils/deferred';
 import { createTestQueryClient, hookWrapper } from '@/test-utils/renderScreen';
 
+import { useOneRunPerKey } from '../oneRunPerKey';
 import { useAction, type ActionOptions } from '../useAction';
 
 function renderAction(send: (variables: string) => Promise<unknown>, options?: ActionOptions) {
@@ -67,5 +68,26 @@ describe('failure texts', () => {
     await act(() => result.current.run('x'));
     act(() => result.current.clearFailure());
     expect(result.current.failure).toBe('');
+  });
+});
+
+describe('one run per key', () => {
+  test('a second run of a key in flight sends nothing; other keys run beside it; a settled key, failed too, runs again', async () => {
+    const { result } = renderHook(() => useOneRunPerKey());
+    const replies = { a: deferred(), b: deferred() };
+    const send = jest.fn((key: 'a' | 'b') => replies[key].promise);
+    const first = result.current('a', () => send('a'));
+    expect(result.current('a', () => send('a'))).toBeNull();
+    const other = result.current('b', () => send('b'));
+    expect(send.mock.calls).toEqual([['a'], ['b']]);
+
+    replies.a.reject(new ApiError('Busy', 409));
+    await expect(first).rejects.toThrow('Busy');
+    replies.a = deferred();
+    expect(result.current('a', () => send('a'))).not.toBeNull();
+    expect(result.current('b', () => send('b'))).toBeNull();
+    replies.b.resolve('done');
+    await expect(other).resolves.toBe('done');
+    expect(send).toHaveBeenCalledTimes(3);
   });
 });
