@@ -1,4 +1,5 @@
 import { ApiError, apiRequest, apiRequestWithMeta, resellerPath, type QueryValue, type WithMeta } from './api';
+import { isPathId } from './routeParams';
 import type {
   AccountDeleteBody,
   CaptivePortalUpdateBody,
@@ -74,7 +75,7 @@ export type RadiusListOptions = { view?: string; page?: number; limit?: number; 
  */
 function idSegment(id: string): string {
   const value = String(id);
-  if (value === '' || value === '.' || value === '..') throw new ApiError('Invalid id', 400, 'INVALID_ID');
+  if (!isPathId(value)) throw new ApiError('Invalid id', 400, 'INVALID_ID');
   return encodeURIComponent(value);
 }
 

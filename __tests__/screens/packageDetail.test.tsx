@@ -131,7 +131,8 @@ describe('showing one package', () => {
   test.each([
     ['two ids', { id: ['pkg 1', 'pkg 2'] }],
     ['no id', {}],
-  ])('a route with %s reads nothing and shows the empty record at once', async (_name, params) => {
+    ['an id that cannot stand in a path', { id: '..' }],
+  ])('a route with %s reads nothing, shows the empty record at once, and its chips send nothing', async (_name, params) => {
     mockParams = params;
     await open();
     expect(get).not.toHaveBeenCalled();
@@ -139,6 +140,12 @@ describe('showing one package', () => {
     expect(screen.getAllByText('TZS 0')).toHaveLength(3);
     fireEvent.press(chip('Hariri'));
     expect(screen.queryByText('Edit package')).toBeNull();
+    for (const label of ['Zima', 'Weka featured', 'Futa']) fireEvent.press(chip(label));
+    await act(async () => undefined);
+    expect(screen.queryByText('Delete package?')).toBeNull();
+    expect(update).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
+    expect(screen.queryByText('Invalid id')).toBeNull();
   });
 });
 
@@ -155,6 +162,22 @@ describe('switching and featuring', () => {
     expect(update).toHaveBeenCalledWith('pkg 1', { action });
     await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     expect(client.getQueryState(KEY.packagesAll())?.isInvalidated).toBe(true);
+  });
+
+  test('a chip pressed again while its change runs sends nothing; the other chip still sends', async () => {
+    let answer!: () => void;
+    update.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    await open();
+    await screen.findByText('Siku 1');
+    fireEvent.press(chip('Zima'));
+    fireEvent.press(chip('Zima'));
+    fireEvent.press(chip('Ondoa featured'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+    expect(update.mock.calls.map(([, body]) => body)).toEqual([{ action: 'toggle' }, { action: 'feature' }]);
+    await act(async () => answer());
+    expect(await screen.findByText('Package status updated')).toBeTruthy();
+    fireEvent.press(chip('Zima'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(3));
   });
 
   test('a failed switch shows the mapped text under the actions and the record stays', async () => {

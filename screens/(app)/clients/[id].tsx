@@ -21,7 +21,7 @@ import { useI18n } from '@/i18n/I18nProvider';
 import { formatTzs } from '@/services/format';
 import type { GuestClientActionBody, GuestDevice } from '@/services/records';
 import { useClientAccessMutation, useClientKickMutation, useClientQuery } from '@/services/queries/clients';
-import { singleParam } from '@/services/routeParams';
+import { routeId } from '@/services/routeParams';
 
 // Fixed texts, the same in both languages.
 const PHONE_LABEL = 'Simu: ';
@@ -32,7 +32,7 @@ const deviceMac = (device: GuestDevice) => device.mac;
 export default function ClientDetailScreen() {
   const { t } = useI18n();
   const router = useRouter();
-  const id = singleParam(useLocalSearchParams().id) ?? '';
+  const id = routeId(useLocalSearchParams().id) ?? '';
   const [success, setSuccess, successArrival] = useResultText();
   const [kickOpen, setKickOpen] = useState(false);
   const [actionError, setActionError] = useState<unknown>(null);

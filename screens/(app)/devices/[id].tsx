@@ -18,7 +18,7 @@ import {
   useDeviceQuery,
 } from '@/services/queries/devices';
 import { readDeviceClients, readDeviceDetail, type DeviceClient } from '@/services/records';
-import { singleParam } from '@/services/routeParams';
+import { routeId } from '@/services/routeParams';
 import { formatCount } from '@/services/format';
 
 type PendingConfirm = { action: DeviceAction; title: TextKey; danger: boolean };
@@ -36,7 +36,7 @@ const clientMac = (client: DeviceClient) => client.mac;
 export default function DeviceDetailScreen() {
   const { t } = useI18n();
   const router = useRouter();
-  const id = singleParam(useLocalSearchParams().id) ?? '';
+  const id = routeId(useLocalSearchParams().id) ?? '';
 
   const device = useDeviceQuery(id, readDeviceDetail);
   const clients = useDeviceClientsQuery(id, readDeviceClients);

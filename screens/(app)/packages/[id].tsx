@@ -37,13 +37,14 @@ import { ConfirmDialog, ErrorText, RevealOnResult, Screen, SuccessToast, useResu
 import { useI18n } from '@/i18n/I18nProvider';
 import { formatCount, formatTzs, formatTzsCompact, pickNumber } from '@/services/format';
 import { usePackageDeleteMutation, usePackageDetailChangeMutation, usePackageQuery } from '@/services/queries/packages';
+import { useOneRunPerKey } from '@/services/queries/oneRunPerKey';
 import { useAction } from '@/services/queries/useAction';
-import { singleParam } from '@/services/routeParams';
+import { routeId } from '@/services/routeParams';
 
 export default function PackageDetailScreen() {
   const { t } = useI18n();
   const router = useRouter();
-  const id = singleParam(useLocalSearchParams().id) ?? '';
+  const id = routeId(useLocalSearchParams().id) ?? '';
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<PackageForm>(defaultFormState);
@@ -59,6 +60,8 @@ export default function PackageDetailScreen() {
   const feature = usePackageDetailChangeMutation(id);
   const save = useAction(usePackageDetailChangeMutation(id));
   const removal = usePackageDeleteMutation();
+  // A switch pressed again while its change runs sends nothing: a second flip would undo the first.
+  const oncePerSwitch = useOneRunPerKey();
 
   // Without one id in the route nothing is read: the page stands at once on the empty record, as
   // for a package the back end could not give.
@@ -72,8 +75,10 @@ export default function PackageDetailScreen() {
 
   const back = () => goBack(router);
 
+  // Without an id there is no package to change: the chips send nothing.
   const runAction = (change: typeof toggle, action: 'toggle' | 'feature', done: string) => {
-    change.mutateAsync({ action }).then(
+    if (id === '') return;
+    oncePerSwitch(action, () => change.mutateAsync({ action }))?.then(
       () => setMessage(done),
       () => undefined,
     );
@@ -146,7 +151,7 @@ export default function PackageDetailScreen() {
             onPress={() => runAction(feature, 'feature', t('packages.featuredUpdated'))}
           />
           <ActionChip label="Hariri" icon={Pencil} onPress={openEdit} />
-          <ActionChip label="Futa" icon={Trash} danger onPress={() => setConfirmOpen(true)} />
+          <ActionChip label="Futa" icon={Trash} danger onPress={() => setConfirmOpen(id !== '')} />
         </View>
         {actionError ? <ErrorText error={actionError} /> : null}
       </View>
