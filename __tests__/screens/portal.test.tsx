@@ -176,11 +176,16 @@ describe('saving', () => {
 });
 
 describe('the working copy across refreshes', () => {
-  test('an equal answer keeps unsaved edits; a changed one replaces them', async () => {
+  test('an equal branding record keeps unsaved edits, whatever else of the answer changed; a changed one replaces them', async () => {
     const view = await openTab();
     fireEvent.changeText(screen.getByDisplayValue('Posta Cafe'), 'Posta Cafe & Bar');
 
     portalGet.mockResolvedValue(answer({ ...CONFIG }));
+    await act(() => view.client.refetchQueries({ queryKey: ['captive-portal'] }));
+    expect(screen.getByDisplayValue('Posta Cafe & Bar')).toBeTruthy();
+
+    // Only the packages on sale changed: the branding being edited is the same.
+    portalGet.mockResolvedValue(answer({ ...CONFIG }, { packages: [pkg(1)] }));
     await act(() => view.client.refetchQueries({ queryKey: ['captive-portal'] }));
     expect(screen.getByDisplayValue('Posta Cafe & Bar')).toBeTruthy();
 

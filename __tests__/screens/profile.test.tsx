@@ -58,6 +58,12 @@ describe('working copy', () => {
     await act(async () => undefined);
     expect(valueOf('Company name')).toBe('Kili Coffee');
 
+    // A guest paid meanwhile: only the counters moved, and the typing stays.
+    profileGet.mockResolvedValue({ ...PROFILE, stats: { ...PROFILE.stats, payments: 372 } });
+    fireEvent.press(screen.getByTestId('page-refresh'));
+    expect(await screen.findByText('372')).toBeTruthy();
+    expect(valueOf('Company name')).toBe('Kili Coffee');
+
     profileGet.mockResolvedValue({ ...PROFILE, companyName: 'Kilimanjaro Coffee House', phone: null });
     fireEvent.press(screen.getByTestId('page-refresh'));
     await waitFor(() => expect(valueOf('Company name')).toBe('Kilimanjaro Coffee House'));

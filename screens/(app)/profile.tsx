@@ -48,7 +48,9 @@ export default function ProfileScreen() {
   const frame = useReadFrame(read);
   const profile = read.data ?? null;
 
-  const [form, setForm] = useWorkingCopy<ProfileRecord, ProfileForm>(profile, profileForm, EMPTY_PROFILE_FORM);
+  // Set again only when the six fields it is set from change: a counter in the stats, which moves
+  // with every guest's payment, keeps what the reseller has typed.
+  const [form, setForm] = useWorkingCopy<ProfileRecord, ProfileForm>(profile, profileForm, EMPTY_PROFILE_FORM, profileForm);
   const [success, setSuccess, successArrival] = useResultText();
   const [copied, setCopied] = useState(false);
   const save = useAction(useProfileUpdateMutation());

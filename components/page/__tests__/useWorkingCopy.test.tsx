@@ -49,3 +49,21 @@ test('after a changed answer, the same data coming back again keeps the new edit
   hook.rerender({ answer: { name: 'Kili Lounge', tags: ['wifi'] } });
   expect(hook.result.current[0]).toEqual({ name: 'Kili Lounge (edited)' });
 });
+
+describe('a copy set from part of the answer', () => {
+  type Profile = { name: string; stats: { payments: number } };
+  const nameOf = (answer: Profile) => ({ name: answer.name });
+
+  test.each([
+    ['a change elsewhere in the answer keeps the edits', { name: 'Kili Cafe', stats: { payments: 372 } }, 'Kili Cafe (edited)', 1],
+    ['a change in what it is set from replaces them', { name: 'Kili Lounge', stats: { payments: 371 } }, 'Kili Lounge', 2],
+  ])('%s', (_case, next, name, revision) => {
+    const hook = renderHook(({ answer }: { answer: Profile }) => useWorkingCopy(answer, nameOf, { name: '' }, nameOf), {
+      initialProps: { answer: { name: 'Kili Cafe', stats: { payments: 371 } } },
+    });
+    act(() => hook.result.current[1]((copy) => ({ ...copy, name: `${copy.name} (edited)` })));
+    hook.rerender({ answer: next });
+    expect(hook.result.current[0]).toEqual({ name });
+    expect(hook.result.current[2]).toBe(revision);
+  });
+});
