@@ -89,6 +89,16 @@ export function numberAsText(value: number): string {
   return /e/i.test(text) ? formatCount(value, 20) : text;
 }
 
+/**
+ * A figure drawn as it comes: a text as it stands, a finite number in its plain digits
+ * (`numberAsText`: never rounded, grouped or in exponent form). A number that is not finite, or a
+ * value of any other kind, gives `fallback`, so no screen reads "Infinity", "NaN" or "[object Object]".
+ */
+export function plainFigure(value: number | string, fallback: string = '0'): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? numberAsText(value) : fallback;
+}
+
 /** A figure a screen may hold already written: a text as it stands, a number through `formatCount`. */
 export function formatFigure(value: number | string, maxDecimals: number = 2): string {
   return typeof value === 'string' ? value : formatCount(value, maxDecimals);

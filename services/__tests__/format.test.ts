@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { formatCount, formatMac, numberAsText, formatTzs, formatTzsCompact, pickArray, pickNumber } from '@/services/format';
+import { formatCount, formatMac, numberAsText, formatTzs, formatTzsCompact, pickArray, pickNumber, plainFigure } from '@/services/format';
 
 describe('formatTzs', () => {
   test.each<[unknown, string]>([
@@ -116,6 +116,37 @@ describe('numberAsText', () => {
     [Infinity, ''],
   ])('%p reads as the text %p', (value, expected) => {
     expect(numberAsText(value)).toBe(expected);
+  });
+});
+
+describe('plainFigure', () => {
+  test.each<[number | string, string | undefined, string]>([
+    [7.125, undefined, '7.125'],
+    [12500.375, undefined, '12500.375'],
+    [3600.125, undefined, '3600.125'],
+    [1500000, undefined, '1500000'],
+    [-0.5, undefined, '-0.5'],
+    [1e21, undefined, '1000000000000000000000'],
+    ['3 days', undefined, '3 days'],
+    ['', undefined, ''],
+    [Infinity, undefined, '0'],
+    [-Infinity, undefined, '0'],
+    [NaN, undefined, '0'],
+    [NaN, '—', '—'],
+    [{ n: 3 } as unknown as number, undefined, '0'],
+  ])('%p (fallback %p) shows %p', (value, fallback, expected) => {
+    expect(plainFigure(value, fallback)).toBe(expected);
+  });
+
+  test('a finite number is never rounded: its plain digits read back as the same number', () => {
+    const plain = fc.double({ noNaN: true, noDefaultInfinity: true }).filter((v) => v === 0 || Math.abs(v) >= 1e-6);
+    fc.assert(
+      fc.property(plain, (value) => {
+        const text = plainFigure(value);
+        expect(text).toMatch(/^-?\d+(\.\d+)?$/);
+        expect(Number(text)).toBe(value === 0 ? 0 : value);
+      }),
+    );
   });
 });
 
