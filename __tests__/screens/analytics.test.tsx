@@ -25,7 +25,7 @@ const day = (n: number) => `2025-${String(1 + Math.floor((n - 1) / 28)).padStart
 const REVENUE = {
   totals: { revenue: 702000, earnings: '631800', commission: 70200 },
   chart: [
-    { date: '2025-03-06', revenue: 500, count: 1 },
+    { date: '2025-03-06', revenue: 500.375, count: 1 },
     { date: '2025-03-07', revenue: 12500, count: 3 },
   ],
 };
@@ -56,6 +56,8 @@ describe('reports', () => {
     expect(screen.getByText('TZS 631.8K')).toBeTruthy();
     expect(screen.getByText('TZS 70.2K')).toBeTruthy();
     expect(screen.getByText('03-06')).toBeTruthy();
+    // A revenue is drawn as sent, never rounded.
+    expect(screen.getByText('500.375 · 1 mauzo')).toBeTruthy();
     expect(screen.getByText('Revenue by day')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
-import { formatFigure } from '@/services/format';
+import { plainFigure } from '@/services/format';
 
 /** The avatar text of a person: first letters of the first and last word, or the first two letters of a single word. */
 export function initials(name: string): string {
@@ -19,7 +19,7 @@ export function barFillPercent(value: number, max: number): number {
 
 /** The bar's figure: the plain value, then " · " and the suffix when there is one. */
 export function barValueText(value: number, suffix?: string | null): string {
-  return suffix ? `${formatFigure(value)} · ${suffix}` : formatFigure(value);
+  return suffix ? `${plainFigure(value)} · ${suffix}` : plainFigure(value);
 }
 
 export type StatAccent = 'gold' | 'success' | 'default';

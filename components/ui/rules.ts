@@ -1,6 +1,6 @@
 import { TAB_BAR_BOTTOM_INSET } from './tabBarInset';
 import { DARK, GOLD, TONE } from '@/components/gold/colors';
-import { formatCount, formatFigure } from '@/services/format';
+import { formatCount, plainFigure } from '@/services/format';
 
 export const SCREEN_TOP_PADDING = 12;
 
@@ -74,7 +74,7 @@ export function barRowPercent(value: number, max: number): number {
 }
 
 export function barRowValueText(value: number | string, suffix?: string | null): string {
-  return suffix ? `${formatFigure(value)} ${suffix}` : formatFigure(value);
+  return suffix ? `${plainFigure(value)} ${suffix}` : plainFigure(value);
 }
 
 const STATUS_DOT_GROUPS: [string[], string][] = [

@@ -49,9 +49,13 @@ describe('NetworkBarRow', () => {
     expect(widthOf('bar-fill')).toBe(width);
   });
 
-  test('the suffix follows the value after a space', () => {
-    render(<NetworkBarRow label="Posta" value={3} max={3} suffix="· 2 SSID" />);
-    expect(screen.getByText('3 · 2 SSID')).toBeTruthy();
+  test.each([
+    [3, '· 2 SSID', '3 · 2 SSID'],
+    [2.125, undefined, '2.125'],
+    [Infinity, '· 2 SSID', '0 · 2 SSID'],
+  ])('the value %p, unrounded, with the suffix %p after a space reads %p', (value, suffix, text) => {
+    render(<NetworkBarRow label="Posta" value={value} max={3} suffix={suffix} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

@@ -30,6 +30,11 @@ test.each([
   [12, '', '12'],
   [12, 'TSh 5K', '12 · TSh 5K'],
   [1500000, 'x', '1500000 · x'],
+  [12500.375, '2 mauzo', '12500.375 · 2 mauzo'],
+  [7.125, undefined, '7.125'],
+  [1e21, undefined, '1000000000000000000000'],
+  [Infinity, 'x', '0 · x'],
+  [NaN, undefined, '0'],
 ])('barValueText(%p, %p) is %p', (value, suffix, expected) => {
   expect(barValueText(value, suffix)).toBe(expected);
 });

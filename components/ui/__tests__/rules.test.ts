@@ -117,6 +117,12 @@ test.each([
   [5, undefined, '5'],
   [5, '', '5'],
   [5, 'TZS', '5 TZS'],
+  [3600.125, undefined, '3600.125'],
+  [12500.375, 'mauzo', '12500.375 mauzo'],
+  ['3 days', 'left', '3 days left'],
+  [1e21, undefined, '1000000000000000000000'],
+  [Infinity, undefined, '0'],
+  [NaN, 'TZS', '0 TZS'],
 ])('barRowValueText(%p, %p)', (value, suffix, expected) => {
   expect(barRowValueText(value, suffix)).toBe(expected);
 });
