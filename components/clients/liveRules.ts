@@ -5,7 +5,7 @@ import { Ban, RotateCcw, Trash, Unplug } from '@/components/icons';
 import type { KitIcon } from '@/components/ui/types';
 import type { DisplayValue, LiveClient, LiveClientAction, Site } from '@/services/records';
 import { readSites } from '@/services/records';
-import { formatFigure } from '@/services/format';
+import { plainFigure } from '@/services/format';
 
 export type LiveFilter = 'all' | 'connected' | 'pending' | 'blocked';
 export const LIVE_FILTERS: readonly LiveFilter[] = ['all', 'connected', 'pending', 'blocked'];
@@ -69,10 +69,10 @@ export function actionLabelKey(action: LiveClientAction) {
   return `liveWifi.action.${action}` as const;
 }
 
-/** A display value as sent; "—" when it is missing, empty or zero. */
+/** A display value as sent; "—" when it is missing, empty, zero or no finite number. */
 export function metaText(value: DisplayValue | undefined): string {
   if (value === undefined || value === 0 || value === '' || value === '0') return '—';
-  return formatFigure(value);
+  return plainFigure(value, '—');
 }
 
 /** The package and phone line, or null for a client no customer is matched to. */

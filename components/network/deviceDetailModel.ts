@@ -1,7 +1,7 @@
 // What the access-point card shows and what the detail screen sends.
 import type { Translate } from '@/i18n/translate';
 import type { DeviceActionBody, DeviceClient, DeviceClientActionBody, DeviceDetail } from '@/services/records';
-import { formatCount, formatFigure } from '@/services/format';
+import { formatCount, plainFigure } from '@/services/format';
 
 export type DeviceCard = {
   status: string;
@@ -23,7 +23,7 @@ export function deviceCard(detail: DeviceDetail, t: Translate): DeviceCard {
     lines.push(`CPU ${formatCount(detail.cpuUsage, 2)}% · RAM ${detail.memUsage === undefined ? dash : formatCount(detail.memUsage, 2)}%`);
   }
   // Shown as the back end words it; an empty or zero uptime leaves the line out.
-  if (detail.uptime !== undefined && detail.uptime !== '' && detail.uptime !== 0) lines.push(`Uptime: ${formatFigure(detail.uptime)}`);
+  if (detail.uptime !== undefined && detail.uptime !== '' && detail.uptime !== 0) lines.push(`Uptime: ${plainFigure(detail.uptime)}`);
   return { status: detail.status || dash, name: detail.name || dash, mac: detail.mac || dash, lines };
 }
 

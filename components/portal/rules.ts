@@ -1,4 +1,4 @@
-import { formatCount, formatTzs, pickArray } from '@/services/format';
+import { formatTzs, numberAsText, pickArray } from '@/services/format';
 import { readSites, type CaptivePortalUpdateBody, type PortalSetupRequestBody, type SocialLinks } from '@/services/records';
 import { isRecord, member, type JsonRecord } from '@/services/records/read';
 
@@ -186,7 +186,7 @@ function packageLine(pkg: unknown, index: number): PortalPackageLine {
       typeof duration === 'string' && duration !== ''
         ? duration
         : typeof duration === 'number' && Number.isFinite(duration)
-          ? formatCount(duration, 2)
+          ? numberAsText(duration)
           : undefined,
     price: formatTzs(
       typeof price === 'number' || typeof price === 'string' ? price : undefined,

@@ -1,7 +1,7 @@
 // The withdrawals screen's reading of its answer, the request form with its fee preview and enable
 // rule, the request body, and the status counts of the history.
 import type { ChartRow } from '@/components/page/rules';
-import { formatCount, formatTzs, pickArray, pickNumber } from '@/services/format';
+import { formatCount, formatTzs, pickArray, pickNumber, plainFigure } from '@/services/format';
 import {
   DEFAULT_MIN_WITHDRAWAL_TZS,
   withdrawalFee,
@@ -46,7 +46,7 @@ export function withdrawalFigures(record: Readonly<Record<string, unknown>>): Wi
     available: converted(member(wallet, 'availableBalance')),
     withdrawn: pickNumber(wallet, 'totalWithdrawn'),
     // A count that is no finite number (1e999 in JSON reads as Infinity) shows as 0.
-    count: formatCount(pickNumber(wallet, 'totalWithdrawals')),
+    count: plainFigure(pickNumber(wallet, 'totalWithdrawals')),
     earnings: pickNumber(wallet, 'totalEarnings'),
     history: Array.isArray(history) ? history : [],
     policy: isRecord(policy) ? { fixedTzs: pickNumber(policy, 'fixedTzs'), percentRate: pickNumber(policy, 'percentRate') } : null,

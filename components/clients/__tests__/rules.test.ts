@@ -266,7 +266,12 @@ describe('live clients', () => {
     [0, '—'],
     ['0', '—'],
     ['1.2 GB', '1.2 GB'],
+    ['3 days', '3 days'],
     [87, '87'],
+    [7.125, '7.125'],
+    [1e21, '1000000000000000000000'],
+    [Infinity, '—'],
+    [NaN, '—'],
   ])('the meta value %j shows %s', (value, text) => {
     expect(metaText(value)).toBe(text);
   });

@@ -44,6 +44,10 @@ describe('the device card', () => {
     ['figures on the record itself without live', { cpuUsage: 5, memUsage: 6, uptime: 3600 }, ['CPU 5% · RAM 6%', 'Uptime: 3600']],
     ['an uptime of 0 is left out', { live: { uptime: 0 } }, []],
     ['an empty uptime is left out', { live: { uptime: '' } }, []],
+    ['an uptime with a fraction, unrounded', { live: { uptime: 3600.125 } }, ['Uptime: 3600.125']],
+    ['an uptime text as sent', { live: { uptime: '3 days' } }, ['Uptime: 3 days']],
+    ['a large uptime in plain digits', { uptime: 1e21 }, ['Uptime: 1000000000000000000000']],
+    ['an uptime that is no finite number is left out', { live: { uptime: Infinity } }, []],
     ['live figures win over the record own', { cpuUsage: 99, live: { cpuUsage: 7, memUsage: 8 } }, ['CPU 7% · RAM 8%']],
   ])('lines: %s', (_name, answer, lines) => {
     expect(card(answer).lines).toEqual(lines);

@@ -278,6 +278,19 @@ describe('packages on the portal', () => {
     expect(portalPackageLines([pkg(1, over)]).lines[0].price).toBe(price);
   });
 
+  test.each([
+    ['a code', 'HOUR_1', 'HOUR_1'],
+    ['a text', '3 days', '3 days'],
+    ['a number with a fraction, unrounded', 7.125, '7.125'],
+    ['a number too large for its own text', 1e21, '1000000000000000000000'],
+    ['an empty text', '', undefined],
+    ['a number that is not finite', Infinity, undefined],
+    ['NaN', NaN, undefined],
+    ['a record', { minutes: 60 }, undefined],
+  ])('a duration that is %s shows %p', (_name, duration, shown) => {
+    expect(portalPackageLines([pkg(1, { duration })]).lines[0].duration).toBe(shown);
+  });
+
   test('the duration as sent, and the star only for a featured package', () => {
     const [plain, featured] = portalPackageLines([pkg(1, { duration: undefined }), pkg(2, { isFeatured: true })]).lines;
     expect(plain).toMatchObject({ duration: undefined, featured: false });

@@ -62,6 +62,7 @@ describe('reading the answer', () => {
     ['a count sent as text', { wallet: { totalWithdrawals: '12' } }, { count: '12' }],
     // 1e999 in the JSON text reads as Infinity.
     ['a count that is no finite number', { wallet: { totalWithdrawals: Infinity } }, { count: '0' }],
+    ['a count with a fraction, unrounded', { wallet: { totalWithdrawals: 7.125 } }, { count: '7.125' }],
     ['a count too large for plain digits', { wallet: { totalWithdrawals: 1e21 } }, { count: '1000000000000000000000' }],
     ['a count that is a record', { wallet: { totalWithdrawals: { n: 3 } } }, { count: '0' }],
     ['a balance that is no number', { wallet: { availableBalance: 'n/a' } }, { available: 0 }],
