@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK, GOLD } from '@/components/gold/colors';
 import type { KitIcon } from '@/components/ui/types';
-import { formatFigure } from '@/services/format';
+import { plainFigure } from '@/services/format';
 
 export type AccountStat = { label: string; value: number | string; icon: KitIcon };
 
@@ -14,7 +14,7 @@ export function AccountStatGrid({ items }: { items: AccountStat[] }) {
           <View style={styles.tile}>
             <Icon size={18} color={GOLD.primary} />
           </View>
-          <Text style={styles.value}>{formatFigure(value)}</Text>
+          <Text style={styles.value}>{plainFigure(value)}</Text>
           <Text style={styles.label}>{label}</Text>
         </View>
       ))}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import { useI18n } from '@/i18n/I18nProvider';
-import { formatCount } from '@/services/format';
+import { plainFigure } from '@/services/format';
 
 export type AccountWalletCardProps = {
   balance: string;
@@ -22,7 +22,7 @@ export function AccountWalletCard({ balance, totalEarnings, commissionRate, onWi
           <Text style={styles.balance}>{balance}</Text>
           {totalEarnings ? <Text style={styles.line}>{t('common.totalEarned', { amount: totalEarnings })}</Text> : null}
           {commissionRate !== undefined && commissionRate > 0 ? (
-            <Text style={styles.line}>{t('common.commissionLabel', { rate: formatCount(commissionRate, 2) })}</Text>
+            <Text style={styles.line}>{t('common.commissionLabel', { rate: plainFigure(commissionRate) })}</Text>
           ) : null}
         </View>
         <View style={styles.pill}>

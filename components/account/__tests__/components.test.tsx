@@ -42,6 +42,15 @@ describe('wallet card', () => {
     fireEvent.press(screen.getByText('Withdraw →'));
     expect(onWithdraw).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    [10, 'Commission 10%'],
+    [12.5, 'Commission 12.5%'],
+    [7.125, 'Commission 7.125%'],
+  ])('a rate of %p reads %p, unscaled and unrounded', async (commissionRate, text) => {
+    await renderWithTexts(<AccountWalletCard balance="TZS 0" commissionRate={commissionRate} onWithdraw={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 });
 
 describe('profile hero', () => {
@@ -68,17 +77,18 @@ describe('profile hero', () => {
   });
 });
 
-test('the stat grid draws its cells in order, and none for an empty list', async () => {
+test('the stat grid draws its cells in order, each value as it comes, and none for an empty list', async () => {
   const { rerender } = await renderWithTexts(<AccountStatGrid items={[]} />);
   expect(screen.queryByText('Devices')).toBeNull();
   rerender(
     <AccountStatGrid
       items={[
-        { label: 'Devices', value: 5, icon: Router },
+        { label: 'Devices', value: 7.125, icon: Router },
         { label: 'Sites', value: '1200', icon: MapPin },
       ]}
     />,
   );
+  expect(screen.getByText('7.125')).toBeTruthy();
   expect(screen.getByText('1200')).toBeTruthy();
   expect(screen.getAllByText(/^(Devices|Sites)$/).map((node) => node.props.children)).toEqual(['Devices', 'Sites']);
 });
