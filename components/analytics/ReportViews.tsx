@@ -7,7 +7,7 @@ import { Activity, Percent, TrendingUp, Users, Wallet } from '@/components/icons
 import { HistChart, SummaryGrid } from '@/components/page';
 import { SalesBarRow } from '@/components/sales/SalesBarRow';
 import type { Translate } from '@/i18n/I18nProvider';
-import { formatCount, formatTzsCompact } from '@/services/format';
+import { formatTzsCompact, plainFigure } from '@/services/format';
 
 import {
   clientsRows,
@@ -60,7 +60,7 @@ export function ClientsTab({ report, t }: ReportViewProps) {
   return (
     <>
       <SummaryGrid
-        cells={[{ label: t('analytics.uniqueClients'), value: formatCount(uniqueClients(report)), icon: Users, accent: TONE.sky }]}
+        cells={[{ label: t('analytics.uniqueClients'), value: plainFigure(uniqueClients(report)), icon: Users, accent: TONE.sky }]}
       />
       <Heading>{t('analytics.newClientsByDay')}</Heading>
       <HistChart rows={clientsRows(report)} />
@@ -82,7 +82,7 @@ export function UsageTab({ report, t }: ReportViewProps) {
   return (
     <>
       <SummaryGrid
-        cells={[{ label: t('analytics.sessionsInPeriod'), value: formatCount(totalSessions(report)), icon: Activity, accent: GOLD.primary }]}
+        cells={[{ label: t('analytics.sessionsInPeriod'), value: plainFigure(totalSessions(report)), icon: Activity, accent: GOLD.primary }]}
       />
       <Heading>{t('analytics.sessionsByHour')}</Heading>
       <AllBars {...usageRows(report)} />

@@ -4,7 +4,7 @@ import { DARK, GOLD, withAlpha } from '@/components/gold/colors';
 import type { KitIcon } from '@/components/ui/types';
 
 import { TILE_ACCENTS, type TileAccent } from './rules';
-import { formatFigure } from '@/services/format';
+import { plainFigure } from '@/services/format';
 
 export type NetworkOverviewTileProps = { label: string; value: number | string; sub?: string; icon: KitIcon; accent?: TileAccent };
 
@@ -38,7 +38,7 @@ export function NetworkOverviewTile({ label, value, sub, icon: Icon, accent = 'g
       >
         <Icon size={17} color={color} />
       </View>
-      <Text style={{ color: DARK.text, fontSize: 22, fontWeight: '800' }}>{formatFigure(value)}</Text>
+      <Text style={{ color: DARK.text, fontSize: 22, fontWeight: '800' }}>{plainFigure(value)}</Text>
       <Text style={{ color: DARK.dim, fontSize: 11, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase' }}>{label}</Text>
       {sub ? <Text style={{ color: DARK.muted, fontSize: 12 }}>{sub}</Text> : null}
     </View>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { DARK } from '@/components/gold/colors';
 
 import { STAT_PILL_ACCENTS, type StatPillAccent } from './rules';
-import { formatFigure } from '@/services/format';
+import { plainFigure } from '@/services/format';
 
 export type NetworkStatPillProps = { label: string; value: number | string; accent?: StatPillAccent };
 
@@ -25,7 +25,7 @@ export function NetworkStatPill({ label, value, accent }: NetworkStatPillProps) 
     >
       <Text style={{ color: DARK.dim, fontSize: 11, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase' }}>{label}</Text>
       <Text numberOfLines={1} style={{ color: tone.figure, fontSize: 22, fontWeight: '800' }}>
-        {formatFigure(value)}
+        {plainFigure(value)}
       </Text>
     </View>
   );

@@ -4,7 +4,7 @@ import { DARK, GOLD } from '@/components/gold/colors';
 import { useI18n } from '@/i18n/I18nProvider';
 
 import { pagerState } from './rules';
-import { formatCount } from '@/services/format';
+import { plainFigure } from '@/services/format';
 
 export type PaginationBarProps = { page: number; total: number; limit: number; onPrev: () => void; onNext: () => void };
 
@@ -16,7 +16,7 @@ export function PaginationBar({ page, total, limit, onPrev, onNext }: Pagination
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
       <Text style={{ flex: 1, color: DARK.dim, fontSize: 12 }}>
-        {t('common.pageOf', { total: formatCount(total), page: formatCount(page) })}
+        {t('common.pageOf', { total: plainFigure(total), page: plainFigure(page) })}
       </Text>
       <PagerButton label={t('common.prev')} enabled={prevEnabled} onPress={onPrev} />
       <PagerButton label={t('common.next')} enabled={nextEnabled} onPress={onNext} />

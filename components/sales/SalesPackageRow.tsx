@@ -4,7 +4,7 @@ import { DARK, GOLD, TONE, withAlpha } from '@/components/gold/colors';
 import { Star } from '@/components/icons';
 
 import { GradientFrame } from './GradientFrame';
-import { formatFigure } from '@/services/format';
+import { plainFigure } from '@/services/format';
 
 export type SalesPackageRowProps = {
   rank: number | string;
@@ -35,7 +35,7 @@ export function SalesPackageRow({ rank, name, meta, price, earnings, featured, o
           {featured ? (
             <Star testID="featured-star" size={16} color={GOLD.primary} fill={GOLD.primary} />
           ) : (
-            <Text style={{ color: GOLD.primary, fontWeight: '800', fontSize: 14 }}>{formatFigure(rank)}</Text>
+            <Text style={{ color: GOLD.primary, fontWeight: '800', fontSize: 14 }}>{plainFigure(rank)}</Text>
           )}
         </View>
         <View style={{ flex: 1, gap: 3 }}>

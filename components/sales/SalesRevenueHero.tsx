@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DARK, GOLD } from '@/components/gold/colors';
-import { formatFigure } from '@/services/format';
+import { plainFigure } from '@/services/format';
 
 export type SalesRevenueHeroProps = {
   earnings: string;
@@ -23,7 +23,7 @@ export function SalesRevenueHero({ earnings, gross, salesCount, wallet, commissi
           <Text style={styles.earnings} numberOfLines={1} adjustsFontSizeToFit>
             {earnings}
           </Text>
-          <Text style={styles.line}>{`Gross ${gross} · ${formatFigure(salesCount)} mauzo`}</Text>
+          <Text style={styles.line}>{`Gross ${gross} · ${plainFigure(salesCount)} mauzo`}</Text>
           <View style={styles.divider} />
           <View style={styles.columns}>
             <View style={styles.column}>

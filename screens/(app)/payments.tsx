@@ -27,7 +27,7 @@ import {
 import { SalesBarRow } from '@/components/sales/SalesBarRow';
 import { ScreenList } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { formatCount, formatTzsCompact } from '@/services/format';
+import { formatTzsCompact, plainFigure } from '@/services/format';
 import { useActivePackagesQuery } from '@/services/queries/packages';
 import {
   PAYMENTS_PAGE_LIMIT,
@@ -97,7 +97,7 @@ export default function PaymentsScreen() {
                 { label: t('payments.summaryRevenue'), value: formatTzsCompact(figures.revenue), icon: TrendingUp, accent: GOLD.primary, gold: true },
                 { label: t('payments.summaryEarnings'), value: formatTzsCompact(figures.earnings), icon: Wallet, accent: TONE.success, gold: true },
                 { label: t('payments.summaryCommission'), value: formatTzsCompact(figures.commission), icon: Percent, accent: TONE.sky },
-                { label: t('payments.summaryTransactions'), value: formatCount(figures.transactions), icon: Receipt, accent: TONE.warning },
+                { label: t('payments.summaryTransactions'), value: plainFigure(figures.transactions), icon: Receipt, accent: TONE.warning },
               ]}
             />
           ) : null}

@@ -33,7 +33,7 @@ import {
 } from '@/components/sales';
 import { ErrorText, Screen } from '@/components/ui';
 import { useI18n } from '@/i18n/I18nProvider';
-import { formatCount, formatTzs } from '@/services/format';
+import { formatCount, formatTzs, plainFigure } from '@/services/format';
 import { useDashboardQuery } from '@/services/queries/dashboard';
 import { useSalesPackagesQuery } from '@/services/queries/packages';
 import {
@@ -126,7 +126,7 @@ export default function SalesTab() {
         <SalesStatPill label={t('common.grossLabel')} value={compactMoney(summary.totalRevenue)} accent="gold" />
         <SalesStatPill label={t('analytics.yourShare')} value={compactMoney(summary.myEarnings)} accent="success" />
         <SalesStatPill label={t('common.feeLabel')} value={compactMoney(summary.commission)} />
-        <SalesStatPill label={t('payments.summaryTransactions')} value={formatCount(summary.totalTransactions)} />
+        <SalesStatPill label={t('payments.summaryTransactions')} value={plainFigure(summary.totalTransactions)} />
       </View>
 
       <SalesSectionTitle title={t('sales.clients')} actionLabel={t('common.viewAll')} onAction={open('/(app)/clients')} />
