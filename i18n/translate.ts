@@ -1,3 +1,5 @@
+import { plainFigure } from '@/services/format';
+
 import { en, type Dictionary } from './en';
 import { sw } from './sw';
 
@@ -46,7 +48,8 @@ export function translate(locale: string, key: string, params?: TranslateParams)
   let text = getNested(dictionaryFor(locale), key) ?? getNested(en, key) ?? key;
   if (!params) return text;
   for (const [name, value] of Object.entries(params)) {
-    text = text.split(`{{${name}}}`).join(String(value));
+    // A number goes in as its plain digits: String() would write 1e21 as "1e+21".
+    text = text.split(`{{${name}}}`).join(plainFigure(value));
   }
   return text;
 }

@@ -46,6 +46,8 @@ describe('translate', () => {
     ['en', { total: 42, page: 3, year: 2024 }, '42 total · page 3'],
     ['en', undefined, '{{total}} total · page {{page}}'],
     ['en', { total: 7.5, page: 1500000 }, '7.5 total · page 1500000'],
+    ['en', { total: 1e21, page: 7.125 }, '1000000000000000000000 total · page 7.125'],
+    ['en', { total: Infinity, page: NaN }, '0 total · page 0'],
   ])('common.pageOf in %s with %j', (locale, params, expected) => {
     expect(translate(locale, 'common.pageOf', params)).toBe(expected);
   });
