@@ -99,11 +99,6 @@ export function plainFigure(value: number | string, fallback: string = '0'): str
   return typeof value === 'number' && Number.isFinite(value) ? numberAsText(value) : fallback;
 }
 
-/** A figure a screen may hold already written: a text as it stands, a number through `formatCount`. */
-export function formatFigure(value: number | string, maxDecimals: number = 2): string {
-  return typeof value === 'string' ? value : formatCount(value, maxDecimals);
-}
-
 export function formatMac(text: string): string {
   const digits = (typeof text === 'string' ? text : '').replace(/[^0-9a-fA-F]/g, '');
   const pairs = digits.match(/.{1,2}/g) ?? [];
