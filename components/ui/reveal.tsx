@@ -27,38 +27,58 @@ export function contentNodeOf(scroll: unknown): ContentNode | null {
   return (getInnerViewRef.call(scroll) as ContentNode | null) ?? null;
 }
 
+/** How long a scroll is given to land before the block is measured again. */
+export const REVEAL_SETTLE_MS = 400;
+/** Measurements after the first: a long list may still be drawing the rows above the block. */
+const REVEAL_CHECKS = 2;
+
 /**
  * A scroll frame's half of revealing: it follows the frame's offset and height through the handlers
  * it gives, and scrolls a block into view when asked. The block is measured against the content
- * view, one way for the browser and the phone.
+ * view, one way for the browser and the phone. In a long list the rows not yet drawn stand in at
+ * an estimated height, so a block below them moves once the scroll has drawn them: it is measured
+ * again after the scroll has landed, and the scroll corrected.
  */
 export function useRevealFrame(scroller: Scroller) {
   const offset = useRef(0);
   const height = useRef(0);
+  const checks = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
   }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     height.current = event.nativeEvent.layout.height;
   }, []);
-  const { content, scrollTo } = scroller;
-  const frame = useMemo<RevealFrame>(
-    () => ({
-      reveal: (block) => {
-        const into = content();
-        if (!into) return;
-        block.measureLayout(
-          into,
-          (_x, top, _width, blockHeight) => {
-            const to = revealOffset({ top, height: blockHeight }, { offset: offset.current, height: height.current });
-            if (to !== null) scrollTo(to);
-          },
-          () => undefined,
-        );
-      },
-    }),
-    [content, scrollTo],
+  useEffect(
+    () => () => {
+      if (checks.current) clearTimeout(checks.current);
+    },
+    [],
   );
+  const { content, scrollTo } = scroller;
+  const frame = useMemo<RevealFrame>(() => {
+    const bring = (block: View, checksLeft: number) => {
+      const into = content();
+      if (!into) return;
+      block.measureLayout(
+        into,
+        (_x, top, _width, blockHeight) => {
+          const to = revealOffset({ top, height: blockHeight }, { offset: offset.current, height: height.current });
+          if (to === null) return;
+          scrollTo(to);
+          if (checksLeft > 0) checks.current = setTimeout(() => bring(block, checksLeft - 1), REVEAL_SETTLE_MS);
+        },
+        () => undefined,
+      );
+    };
+    return {
+      reveal: (block) => {
+        // A newer result takes over from the checks of the one before.
+        if (checks.current) clearTimeout(checks.current);
+        bring(block, REVEAL_CHECKS);
+      },
+    };
+  }, [content, scrollTo]);
   return useMemo(() => ({ frame, onScroll, onLayout }), [frame, onScroll, onLayout]);
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, expectPath, heading, openApp, shown, signIn, tab } from '../lib/app';
+import { DEMO, eventually, expectInView, expectPath, heading, isInView, openApp, shown, signIn, tab } from '../lib/app';
 import { describe, test } from '../lib/runner';
 
 const R = '/api/v1/reseller';
@@ -102,5 +102,32 @@ describe('Devices', () => {
     await expectPath(page, '/devices');
     await shown(page, 'Posta Terrace').waitFor();
     await shown(page, 'Masaki Garden').waitFor({ state: 'detached' });
+  });
+  test('a failed action on an access point with 40 clients is brought into view from far above it', async ({ page, backend }) => {
+    const clients = Array.from({ length: 40 }, (_, n) => ({
+      mac: `AA:BB:CC:00:00:${n.toString(16).padStart(2, '0').toUpperCase()}`,
+      name: `Guest phone ${n + 1}`,
+      ip: `192.168.10.${100 + n}`,
+    }));
+    const path = `${R}/devices/dev_posta_ground/clients`;
+    await backend.fault({ path, method: 'GET', body: JSON.stringify({ success: true, data: { clients } }), contentType: 'application/json' });
+    await backend.fault({ path, method: 'POST', status: 409, error: 'The controller is busy, try again' });
+
+    await openDevices(page);
+    await shown(page, 'Posta Ground Floor').click();
+    await heading(page, 'Posta Ground Floor').waitFor();
+    const first = page.getByRole('button', { name: 'Block' }).filter({ visible: true }).first();
+    await first.waitFor();
+    const failure = page.getByText('The controller is busy, try again', { exact: true });
+    await first.click();
+    await expectInView(failure, 'the failure of the block, drawn below the last client');
+
+    // A second failure with the same text is brought into view again after a scroll away.
+    await page.getByTestId('device-clients').evaluate((node) => {
+      node.scrollTop = 0;
+    });
+    await eventually(async () => !(await isInView(failure)), 'scrolled back to the top, the failure should be out of view');
+    await page.getByRole('button', { name: 'Disconnect' }).filter({ visible: true }).first().click();
+    await expectInView(failure, 'the failure of the disconnect');
   });
 });

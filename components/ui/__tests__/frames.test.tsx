@@ -128,6 +128,31 @@ describe('useRevealFrame', () => {
   });
 });
 
+test('a block that moves while the scroll lands, as rows above it are drawn, is measured again and the scroll corrected', () => {
+  jest.useFakeTimers();
+  const scrollTo = jest.fn();
+  const { result, unmount } = renderHook(() => useRevealFrame({ content: () => ({}) as View, scrollTo }));
+  act(() => result.current.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 860 } } } as never));
+  // Estimated at 3,900, drawn at 5,100 once the rows above it are.
+  const tops = [3900, 5100, 5100];
+  const measureLayout = jest.fn((_into: unknown, done: (x: number, y: number, w: number, h: number) => void) => done(0, tops.shift() ?? 5100, 390, 48));
+  const scrolled = (y: number) => act(() => result.current.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
+
+  result.current.frame.reveal({ measureLayout } as unknown as View);
+  expect(scrollTo).toHaveBeenLastCalledWith(3900 + 60 - 788);
+  scrolled(3900 + 60 - 788);
+  act(() => jest.advanceTimersByTime(400));
+  expect(scrollTo).toHaveBeenLastCalledWith(5100 + 60 - 788);
+  scrolled(5100 + 60 - 788);
+  act(() => jest.advanceTimersByTime(400));
+  // In view now: nothing more is scrolled, and nothing is left waiting.
+  expect(scrollTo).toHaveBeenCalledTimes(2);
+  expect(measureLayout).toHaveBeenCalledTimes(3);
+  expect(jest.getTimerCount()).toBe(0);
+  unmount();
+  jest.useRealTimers();
+});
+
 describe('RevealOnResult', () => {
   let frame: RevealFrame & { reveal: jest.Mock };
   beforeEach(() => {

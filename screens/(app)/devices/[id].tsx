@@ -29,7 +29,6 @@ const CONFIRMS: Record<DeviceAction, PendingConfirm> = {
   delete: { action: 'delete', title: 'deviceDetail.deleteConfirm', danger: true },
 };
 
-const ignore = () => undefined;
 const NO_CLIENTS: DeviceClient[] = [];
 const clientMac = (client: DeviceClient) => client.mac;
 
@@ -48,22 +47,25 @@ export default function DeviceDetailScreen() {
 
   const [confirm, setConfirm] = useState<PendingConfirm | null>(null);
   const [success, setSuccess, successArrival] = useResultText();
+  // Each failure arrives anew, so its line is brought into view even when its text stays the same.
+  const [failureArrival, setFailureArrival] = useState<object | null>(null);
+  const failed = useCallback(() => setFailureArrival({}), []);
 
   // Opened straight from a link there is no screen beneath: the devices list stands in.
   const back = () => goBack(router, '/(app)/devices');
 
   // No button waits for its request: a second press sends it again.
   const run = (action: DeviceAction) => {
-    if (action === 'reboot') reboot.mutateAsync({ action: 'reboot' }).then(() => setSuccess(t('deviceDetail.rebootSuccess')), ignore);
-    if (action === 'forget') forget.mutateAsync({ action: 'forget' }).then(back, ignore);
-    if (action === 'delete') remove.mutateAsync().then(back, ignore);
+    if (action === 'reboot') reboot.mutateAsync({ action: 'reboot' }).then(() => setSuccess(t('deviceDetail.rebootSuccess')), failed);
+    if (action === 'forget') forget.mutateAsync({ action: 'forget' }).then(back, failed);
+    if (action === 'delete') remove.mutateAsync().then(back, failed);
   };
   const sendClientAction = clientAction.mutateAsync;
   const actOnClient = useCallback(
     (action: DeviceClientAction, mac: string) => {
-      sendClientAction(clientActionBody(action, mac)).then(() => setSuccess(t('deviceDetail.actionSuccess')), ignore);
+      sendClientAction(clientActionBody(action, mac)).then(() => setSuccess(t('deviceDetail.actionSuccess')), failed);
     },
-    [sendClientAction, setSuccess, t],
+    [sendClientAction, setSuccess, failed, t],
   );
   const renderRow = useCallback(
     (client: DeviceClient, index: number) => <DeviceClientRow client={client} first={index === 0} onAct={actOnClient} t={t} />,
@@ -78,8 +80,14 @@ export default function DeviceDetailScreen() {
   const reloading = clients.isFetching && clients.data !== undefined;
   // The rows stand in the panel, drawn in slices; while they reload, or when there are none, a line does.
   const listed = reloading ? NO_CLIENTS : rows;
-  const changeError = [reboot, forget, remove, clientAction].find((m) => m.isError)?.error;
-  const changeLine = changeError ? <ErrorText error={changeError} /> : null;
+  const failedChange = [reboot, forget, remove, clientAction].find((m) => m.isError);
+  // Below the last client, which may be far down: a failure is brought into view as it arrives.
+  // Held in place while there is none, so that the line drawn after its arrival still counts as new.
+  const changeLine = (
+    <RevealOnResult result={failedChange ? failureArrival : null} shown={failedChange !== undefined}>
+      <ErrorText error={failedChange?.error} />
+    </RevealOnResult>
+  );
   const panelTitle = t('deviceDetail.connectedClients');
 
   return (
