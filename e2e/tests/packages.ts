@@ -113,6 +113,16 @@ describe('packages', () => {
     assert.equal((await requestsTo(backend, 'DELETE', `${PACKAGES_API}/pkg_usiku`)).length, 1);
   });
 
+  test('a double click on a row\'s switch sends one toggle, and the package ends switched on', async ({ page, backend }) => {
+    await openPackages(page, DEMO);
+    const usiku = row(page, 'pkg_usiku');
+    await api(backend.url).post('/__test/faults', { path: `${PACKAGES_API}/pkg_usiku`, method: 'PATCH', delayMs: 600, times: 1 });
+    await usiku.getByRole('button', { name: 'Switch on', exact: true }).dblclick();
+    await usiku.getByText('Active', { exact: true }).waitFor();
+    const toggles = await requestsTo(backend, 'PATCH', `${PACKAGES_API}/pkg_usiku`);
+    assert.deepEqual(toggles.map((r) => r.body), [{ action: 'toggle' }]);
+  });
+
   test('a new reseller starts from the empty state and creates the first package', async ({ page }) => {
     await openPackages(page, NEW_RESELLER);
     // The setup guide may stand over the screen: put it away.

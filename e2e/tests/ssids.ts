@@ -81,6 +81,19 @@ describe('SSID manager', () => {
     assert.equal(deletes.length, 1);
   });
 
+  test('a double click on Disable sends one toggle, and the SSID ends switched off', async ({ page, backend }) => {
+    await openSsids(page, DEMO, 'site_masaki');
+    const staff = card(page, 'Kilimanjaro Staff', 'Masaki Branch');
+    await staff.waitFor();
+    // A slow answer, so that the second click lands while the first is on its way.
+    await backend.fault({ path: `${SSIDS_API}/ssid_masaki_staff`, method: 'PATCH', delayMs: 600, times: 1 });
+    await staff.getByRole('button', { name: 'Disable', exact: true }).dblclick();
+    await text(page, 'SSID saved.').waitFor();
+    await staff.getByText('Disabled', { exact: true }).waitFor();
+    const toggles = await requestsTo(backend, 'PATCH', `${SSIDS_API}/ssid_masaki_staff`);
+    assert.deepEqual(toggles.map((r) => r.body), [{ action: 'toggle' }]);
+  });
+
   test('a refusal of the back end shows its text and keeps the sheet open', async ({ page, backend }) => {
     await openSsids(page, DEMO);
     await card(page, 'Kilimanjaro Staff', 'Masaki Branch').waitFor();
