@@ -29,6 +29,7 @@ export type ScreenListProps<T> = FrameProps & {
 };
 
 const NO_ROWS: readonly never[] = [];
+const FILL = { flexGrow: 1 } as const;
 
 /**
  * The page frame of a screen whose list the back end makes as long as it likes: the same frame as
@@ -68,9 +69,12 @@ export function ScreenList<T>({
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
   const RowGap = useCallback(() => <View style={{ height: rowGap }} />, [rowGap]);
 
+  // In place of the rows, the body may fill what is left of the view (a loading spinner centres in
+  // it); not with a footer, which would be pushed to the bottom.
+  const fill = body != null && footer == null;
   // The footer keeps its own space above it, so only rows need this one.
   const top = (
-    <View style={{ gap, paddingBottom: shown.length > 0 ? gap : 0 }}>
+    <View style={{ gap, paddingBottom: shown.length > 0 ? gap : 0, flexGrow: fill ? 1 : 0 }}>
       {header}
       {body}
     </View>
@@ -94,6 +98,7 @@ export function ScreenList<T>({
           ItemSeparatorComponent={rowGap ? RowGap : undefined}
           extraData={extraData}
           ListHeaderComponent={top}
+          ListHeaderComponentStyle={fill ? FILL : undefined}
           ListFooterComponent={footer != null ? <View style={{ paddingTop: gap }}>{footer}</View> : null}
           onScroll={reveal.onScroll}
           onScrollEndDrag={reveal.onScroll}

@@ -123,6 +123,21 @@ describe('packages', () => {
     assert.deepEqual(toggles.map((r) => r.body), [{ action: 'toggle' }]);
   });
 
+  test('while the first read is slow, its spinner fills the space below the header, centred', async ({ page, backend }) => {
+    await openApp(page);
+    await signIn(page, DEMO);
+    await api(backend.url).post('/__test/faults', { path: PACKAGES_API, method: 'GET', delayMs: 4000, times: 1 });
+    await followLink(page, '/packages');
+    const spinner = page.getByTestId('loading-center').filter({ visible: true });
+    await spinner.waitFor();
+    const [area, heading, view] = [await spinner.boundingBox(), await text(page, 'Packages & pricing').boundingBox(), page.viewportSize()];
+    assert.ok(area && heading && view);
+    assert.ok(area.y > heading.y, 'below the header');
+    // Down to the page's bottom padding and the tab bar's room, not a strip the spinner's own size.
+    assert.ok(area.y + area.height > view.height - 160, `reaches the bottom: ${JSON.stringify({ area, view })}`);
+    await row(page, 'pkg_mwezi1').waitFor();
+  });
+
   test('a new reseller starts from the empty state and creates the first package', async ({ page }) => {
     await openPackages(page, NEW_RESELLER);
     // The setup guide may stand over the screen: put it away.
