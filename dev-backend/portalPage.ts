@@ -101,8 +101,9 @@ export function portalPageHtml(branding: PortalBranding, packages: Package[], mo
 *{box-sizing:border-box}
 body{margin:0;min-height:100vh;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:${bg};color:#f4f1ea}
 .backdrop{position:fixed;inset:0;width:100%;height:100%;object-fit:cover;opacity:.45;z-index:0}
-.ribbon{position:fixed;z-index:2;left:50%;bottom:14px;transform:translateX(-50%);white-space:nowrap;background:${primary};color:#14110a;font-size:11px;font-weight:800;padding:6px 12px;border-radius:999px;letter-spacing:.06em;box-shadow:0 6px 18px rgba(0,0,0,.4)}
+.ribbon{position:relative;z-index:2;width:fit-content;margin:16px auto 0;white-space:nowrap;background:${primary};color:#14110a;font-size:11px;font-weight:800;padding:6px 12px;border-radius:999px;letter-spacing:.06em;box-shadow:0 6px 18px rgba(0,0,0,.4)}
 main{position:relative;z-index:1;max-width:460px;margin:40px auto 56px;padding:24px 18px;background:rgba(15,18,24,.86);border:1px solid ${primary}55;border-radius:20px}
+.ribbon+main{margin-top:12px}
 header{text-align:center}
 .logo{width:84px;height:84px;border-radius:50%;object-fit:cover;border:2px solid ${primary}}
 h1{margin:12px 0 6px;font-size:24px;color:${primary}}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { demoLogoPng } from '../../dev-backend/png';
 import { api } from '../../dev-backend/testClient';
@@ -31,6 +31,19 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | undefined 
     at += 2 + bytes.readUInt16BE(at + 2);
   }
   return undefined;
+}
+
+/** What the preview badge lies over in a preview frame, by the class or tag of each block it meets. */
+async function underBadge(frame: FrameLocator): Promise<string[]> {
+  return frame.locator('.ribbon').evaluate((badge) => {
+    const b = badge.getBoundingClientRect();
+    return [...document.querySelectorAll('main *')]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top;
+      })
+      .map((el) => el.className || el.tagName);
+  });
 }
 
 async function requestsTo(backend: Backend, path: string, method: string): Promise<RecordedRequest[]> {
@@ -124,11 +137,15 @@ describe('portal', () => {
 
   test('the full-page preview opens from the phone preview and goes back to the tab', async ({ page }) => {
     await openPortalTab(page);
+    await phoneFrame(page).getByRole('heading', { name: 'Kilimanjaro Cafe Wi-Fi' }).waitFor();
+    assert.deepEqual(await underBadge(phoneFrame(page)), [], 'the badge covers nothing of the phone preview');
     await page.getByText('Full screen', { exact: true }).click();
     await expectPath(page, '/captive-portal/preview');
     await heading(page, 'Portal preview').waitFor();
-    await page.frameLocator('iframe[title="Portal preview"]').getByRole('heading', { name: 'Kilimanjaro Cafe Wi-Fi' }).waitFor();
+    const full = page.frameLocator('iframe[title="Portal preview"]');
+    await full.getByRole('heading', { name: 'Kilimanjaro Cafe Wi-Fi' }).waitFor();
     await page.getByText('Live preview — scroll and test your portal', { exact: true }).waitFor();
+    assert.deepEqual(await underBadge(full), [], 'the badge covers nothing of the full page');
     await page.getByTestId('preview-back').click();
     await heading(page, 'Captive portal').waitFor();
     await expectPath(page, '/portal');
