@@ -35,8 +35,10 @@ fi
 
 node_modules/.bin/tsx dev-backend/server.ts --port "$PORT" --static "$OUT" --mailbox --quiet &
 server=$!
-trap 'kill "$server" 2>/dev/null || true' INT TERM
+# tsx hands the TERM on to the server it runs.
 trap 'kill "$server" 2>/dev/null || true' EXIT
+trap 'exit 130' INT
+trap 'exit 143' TERM
 
 ready=
 for _ in $(seq 1 100); do
@@ -63,4 +65,14 @@ cat <<EOF
   State is kept in memory: stopping the server (Ctrl+C) starts it afresh next time.
 
 EOF
-wait "$server"
+
+# npm run does not hand a TERM on to this script, so it also stops once what started it is gone.
+starter=$PPID
+while [ "$starter" -le 1 ] || kill -0 "$starter" 2>/dev/null; do
+  if ! kill -0 "$server" 2>/dev/null; then
+    status=0
+    wait "$server" || status=$?
+    exit "$status"
+  fi
+  sleep 1
+done
