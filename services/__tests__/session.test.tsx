@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -52,13 +52,19 @@ async function start() {
 const network = () => new ApiError('Network request failed', 0, 'NETWORK_ERROR');
 
 beforeEach(async () => {
+  // Fake from the start: the persister's throttled write of a test's last change waits out its
+  // interval, and must land within that test, not in the next one's storage or past the file's end.
+  jest.useFakeTimers();
   store.clear();
   queryClient.clear();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmounted first, so the 30 s re-check is gone and only the pending write is left to run.
+  cleanup();
+  await act(() => jest.runAllTimersAsync());
   jest.useRealTimers();
   queryClient.clear();
 });
@@ -97,7 +103,6 @@ describe('first session check', () => {
   });
 
   test('a reseller answer keeps the session and the next check follows 30 s later', async () => {
-    jest.useFakeTimers();
     store.set('meravona_token', 'tok');
     const session = jest.spyOn(authApi, 'session').mockResolvedValue({ user: reseller('1') });
     await start();
@@ -138,7 +143,6 @@ describe('re-check', () => {
     ['a timeout', new ApiError('Request timed out', 0, 'TIMEOUT')],
     ["a hotel Wi-Fi's sign-in page in place of the answer", new ApiError('Invalid response from server', 200, INVALID_RESPONSE_CODE)],
   ])('%s keeps the user and the cache; the next check runs 30 s later', async (_name, failure) => {
-    jest.useFakeTimers();
     store.set('meravona_token', 'tok');
     const session = jest.spyOn(authApi, 'session').mockResolvedValueOnce({ user: reseller('1') });
     await start();
