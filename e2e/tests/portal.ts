@@ -37,7 +37,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | undefined 
 async function underBadge(frame: FrameLocator): Promise<string[]> {
   return frame.locator('.ribbon').evaluate((badge) => {
     const b = badge.getBoundingClientRect();
-    return [...document.querySelectorAll('main *')]
+    return Array.from(document.querySelectorAll('main *'))
       .filter((el) => {
         const r = el.getBoundingClientRect();
         return r.width > 0 && r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top;
