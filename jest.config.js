@@ -18,4 +18,8 @@ module.exports = {
   clearMocks: true,
   // Screen tests draw whole pages; on a loaded machine the default 5 s is too tight.
   testTimeout: 20_000,
+  // Each screen file leaves its modules behind in the worker; past 1.5 GB a worker takes longer to
+  // tear down than jest waits at the end of a run, and is force-exited. Starting a fresh one once it
+  // passes this keeps every worker small enough to end in time.
+  workerIdleMemoryLimit: '700MB',
 };
